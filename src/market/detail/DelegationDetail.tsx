@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ENavigateName, pushPage } from '@/core/nav';
 import type { ScreenProps } from '@/core/nav/screenProps';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Image } from '@/kit/image/Picture';
 import {
   CommentInputSheet,
@@ -31,7 +32,7 @@ import { ScalableImageList, type ScalableImageListHandle } from './blocks/Scalab
 import { ServiceDescInfo } from './blocks/ServiceDescInfo';
 import { ServiceInfoCard } from './blocks/ServiceInfoCard';
 import { coverOf, pictureHeight, type MarketKind } from './detailRules';
-import { marketCommentApi, marketListApi } from './marketComments';
+import { lastChangedPost, marketCommentApi, marketListApi } from './marketComments';
 import { PAGING_WAIT_MS, useMoreComments } from './useMarketComments';
 import { useQueryDetail } from './useQueryDetail';
 
@@ -91,11 +92,15 @@ function DelegationDetail({ kind, navigation, route }: ScreenProps & { kind: Kin
   const { handleScroll, scrollValueY } = useMoreComments(detail.held, kind.postType);
 
   const closeShare = () => shareSheet.current?.close();
-  // A market comment goes into no feed: nothing is published for it.
+  const store = useAppDispatch();
   const comments = useCommentDetail(detail, inputSheet, actionSheet, {
     api: marketCommentApi(kind.postType),
     danmu: false,
     sheetReplyLikeAtOnce: false,
+    // A saved comment makes the post the last changed one; it goes into no feed.
+    publish: (changed, why) => {
+      if (why === 'comment') store(lastChangedPost(changed));
+    },
     reportComment: (comment) => ({ postId: comment.id }),
     closeSheet: () => {
       actionSheet.current?.close();

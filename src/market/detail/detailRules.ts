@@ -149,7 +149,10 @@ export function filterFeeType(mode: unknown): string {
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
 
-/** The region named by a city code; "-1" is nationwide, an unknown code names nothing. */
+/**
+ * The region named by a city code; "-1" is nationwide, an unknown code names nothing. When the
+ * table names a code twice, its last entry counts, as on the cards.
+ */
 export function detailRegion(
   location: unknown,
   cities: Readonly<Record<string, readonly CityEntry[]>>,
@@ -157,11 +160,11 @@ export function detailRegion(
   if (!filled(location)) return '';
   const code = String(location);
   if (code === '-1') return '全国';
+  let name = '';
   for (const group of Object.values(cities)) {
-    const found = group.find((city) => String(city.cityCode) === code);
-    if (found) return found.cityName;
+    for (const city of group) if (String(city.cityCode) === code) name = city.cityName;
   }
-  return '';
+  return name;
 }
 
 export type InfoRowKey = 'label' | 'mode' | 'time' | 'region' | 'feeMode' | 'people';

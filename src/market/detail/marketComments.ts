@@ -36,6 +36,8 @@ export function marketCommentApi(type: MarketKind): CommentApi {
     saveLevel2: as(postServiceCommentSaveLevel2, type),
     likeLevel1: as(postServiceCommentLikeLevel1, type),
     likeLevel2: as(postServiceCommentLikeLevel2, type),
+    // From the replies sheet the reply like names the post `postId`, as the delete does.
+    likeSheetLevel2: as(postServiceCommentLikeLevel2, type, true),
     deleteLevel1: as(postServiceCommentDeleteLevel1, type, true),
     deleteLevel2: as(postServiceCommentDeleteLevel2, type),
   };
@@ -47,4 +49,12 @@ export function marketListApi(type: MarketKind) {
     level1: as(getServiceCommentListLevel1, type),
     level2: as(getServiceCommentListLevel2, type),
   };
+}
+
+/** The time slice's note of the last changed post, after a comment on it was saved. */
+export function lastChangedPost(post: Params) {
+  return {
+    type: 'timeSlice/changeCurrentTime',
+    payload: { type: 'comment', data: JSON.parse(JSON.stringify(post)) as Params },
+  } as const;
 }

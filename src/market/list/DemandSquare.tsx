@@ -10,7 +10,6 @@ import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { demandObjUpdate } from '@/core/store/slices/delegationSlice';
-import { initDemandObj } from '@/core/store/slices/publishDrafts';
 import { OButton } from '@/kit/button/OButton';
 import { postCardName } from '@/kit/image/pictureNames';
 import { StaticCityPicker } from '@/kit/city/StaticCityPicker';
@@ -32,6 +31,7 @@ import {
   PUBLISHING_TEXT,
   useDemand,
 } from '@/common/market';
+import { MARKET_FORMS } from '../publish/marketForm';
 import { ListFooter } from './ListFooter';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -56,7 +56,8 @@ export function DemandSquare() {
       throttledToast.show(PUBLISHING_TEXT);
       return;
     }
-    store.dispatch(demandObjUpdate(initDemandObj));
+    // The template names no id: without one, a demand loaded for editing would be saved over.
+    store.dispatch(demandObjUpdate(MARKET_FORMS.demand.emptyDraft));
     NavigateHelper.pushPage('DemandPublish');
   };
 

@@ -9,11 +9,12 @@ import { NavigateHelper } from '@/core/nav/NavigateHelper';
 import { appStorage, lockKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { serverObjUpdate } from '@/core/store/slices/delegationSlice';
-import { initServerObj } from '@/core/store/slices/publishDrafts';
 import { OButton } from '@/kit/button/OButton';
 import { OImage } from '@/kit/image/OImage';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
+
+import { MARKET_FORMS } from '../publish/marketForm';
 
 const log = createLogger('MarketEntryHeader');
 
@@ -39,7 +40,8 @@ export function MarketEntryHeader({
   filterBackgroundColor = colors.white,
 }: MarketEntryHeaderProps) {
   const publishService = useFoldedTap(() => {
-    store.dispatch(serverObjUpdate(initServerObj));
+    // The template names no cover: without it an earlier draft's cover would stay.
+    store.dispatch(serverObjUpdate(MARKET_FORMS.service.emptyDraft));
     NavigateHelper.pushPage('ServicePublish');
   });
   const shop = useFoldedTap(() => void openOwnShop());

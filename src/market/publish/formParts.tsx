@@ -50,10 +50,14 @@ export function Row({
 }) {
   const content = (
     <>
-      <OText size={14} style={formStyles.rowTitle}>
-        {title}
-        {required ? <OText color={colors.brand}>*</OText> : null}
-      </OText>
+      <View style={[formStyles.rowTitle, formStyles.markedLine]}>
+        <OText size={14}>{title}</OText>
+        {required ? (
+          <OText size={14} color={colors.brand}>
+            *
+          </OText>
+        ) : null}
+      </View>
       <View style={formStyles.rowValue}>{children}</View>
     </>
   );
@@ -85,10 +89,14 @@ export const Placeholder = ({ text }: { text: string }) => (
 
 export function Heading({ text, first }: { text: string; first?: boolean }) {
   return (
-    <OText size={15} fontWeight="Semibold" style={first ? undefined : formStyles.heading}>
-      {text}
-      <OText color={colors.brand}>*</OText>
-    </OText>
+    <View style={[formStyles.markedLine, first ? undefined : formStyles.heading]}>
+      <OText size={15} fontWeight="Semibold">
+        {text}
+      </OText>
+      <OText size={15} fontWeight="Semibold" color={colors.brand}>
+        *
+      </OText>
+    </View>
   );
 }
 
@@ -244,6 +252,7 @@ export const formStyles = StyleSheet.create({
   heading: { marginTop: u(16) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },
   rowTitle: { width: u(76) },
+  markedLine: { flexDirection: 'row', alignItems: 'center' },
   rowValue: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: u(8) },
   chip: {
     backgroundColor: colors.background,

@@ -41,6 +41,8 @@ export interface MarketFormTraits {
   /** The first failed check of "发布", or null. */
   validate: (draft: Draft) => string | null;
   afterPublish: (route: PublishRoute) => AfterPublish;
+  /** The form leaves before it hands the draft to the publisher, not after. */
+  leavesFirst: boolean;
   /** The saved record an edit opens, and what it writes into the draft. */
   loadSaved: (body: { id?: ApiId }) => Reply<MarketDetail | null>;
   draftFrom: (record: Draft) => Draft;
@@ -67,6 +69,7 @@ export const MARKET_FORMS: Record<MarketFormKind, MarketFormTraits> = {
     warnsLines: false,
     validate: validateDemand,
     afterPublish: leaveAfterPublish,
+    leavesFirst: true,
     loadSaved: getDemandDetail,
     draftFrom: demandDraftFrom,
     selectDraft: (state) => state.delegation.demandObj,
@@ -89,6 +92,7 @@ export const MARKET_FORMS: Record<MarketFormKind, MarketFormTraits> = {
     warnsLines: true,
     validate: validateService,
     afterPublish: () => 'pop',
+    leavesFirst: false,
     loadSaved: getServiceDetail,
     draftFrom: serviceDraftFrom,
     selectDraft: (state) => state.delegation.serverObj,

@@ -78,12 +78,16 @@ export function useMarketForm(
     published.current = true;
     write({ subjectTabId: subjectTabIdOf(params) });
     dispatch(tabBarIndexUpdate(0));
+    const leave = () => {
+      if (traits.afterPublish(params) === 'pop') NavigateHelper.goBack();
+      else NavigateHelper.navigatePage('DemandSquare', {});
+    };
+    if (traits.leavesFirst) leave();
     dispatch(uploadStatusBarBottomUpdate(20 * baseSize));
     dispatch(publishTypeUpdate(traits.publishType));
     // This change starts the publisher, which reads everything written above.
     dispatch(uploadStatusUpdate('UPLOADING'));
-    if (traits.afterPublish(params) === 'pop') NavigateHelper.goBack();
-    else NavigateHelper.navigatePage('DemandSquare', {});
+    if (!traits.leavesFirst) leave();
   };
 
   const addPictures = (assets: ChosenPicture[] | undefined) => {

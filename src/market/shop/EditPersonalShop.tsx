@@ -168,9 +168,14 @@ export function EditPersonalShop({ route }: ScreenProps) {
                   setPicking(true);
                 }}
               >
-                <OText size={13} color={colors.textTertiary}>
-                  ＋ 添加标签
-                </OText>
+                <View style={styles.addTag}>
+                  <OText size={13} color={colors.textTertiary}>
+                    ＋
+                  </OText>
+                  <OText size={13} color={colors.textTertiary}>
+                    添加标签
+                  </OText>
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -236,6 +241,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: u(12),
     paddingVertical: u(6),
   },
+  addTag: { flexDirection: 'row', alignItems: 'center', gap: u(2) },
   saveButton: {
     marginHorizontal: u(12),
     height: u(44),

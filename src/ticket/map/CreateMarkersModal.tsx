@@ -45,10 +45,10 @@ const defaultPorts: LandmarkSubmitPorts = {
 
 function Label({ text, note }: { text: string; note: string }) {
   return (
-    <OText style={styles.label}>
-      {text}
+    <View style={styles.labelLine}>
+      <OText style={styles.label}>{text}</OText>
       <OText style={styles.note}>{note}</OText>
-    </OText>
+    </View>
   );
 }
 
@@ -203,7 +203,8 @@ export function CreateMarkersModal({
 const styles = StyleSheet.create({
   hint: { fontSize: u(11), color: colors.textQuaternary, marginTop: u(8) },
   place: { fontSize: u(14), color: colors.textPrimary, marginTop: u(6), fontWeight: 'bold' },
-  label: { fontSize: u(14), color: colors.textPrimary, marginTop: u(16), fontWeight: 'bold' },
+  labelLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: u(16) },
+  label: { fontSize: u(14), color: colors.textPrimary, fontWeight: 'bold' },
   note: { fontSize: u(12), color: colors.textQuaternary, fontWeight: 'normal' },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: u(8), marginTop: u(8) },
   type: {

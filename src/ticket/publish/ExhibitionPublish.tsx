@@ -177,10 +177,10 @@ function PictureTile({
         </>
       ) : (
         <>
-          <OText style={styles.tileText}>
-            {emptyText}
-            <OText style={styles.star}>*</OText>
-          </OText>
+          <View style={styles.tileLine}>
+            <OText style={styles.tileText}>{emptyText}</OText>
+            <OText style={[styles.tileText, styles.star]}>*</OText>
+          </View>
           <OText style={styles.tileHint}>{hint}</OText>
         </>
       )}
@@ -539,10 +539,10 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
                           })
                         }
                       >
-                        <OText style={styles.tierName}>
-                          {tier.name}
+                        <View style={styles.tierNameLine}>
+                          <OText style={styles.tierName}>{tier.name}</OText>
                           <OText style={styles.tierHint}>(点击修改票档名称)</OText>
-                        </OText>
+                        </View>
                       </Pressable>
                       <View style={styles.tierActions}>
                         <Pressable
@@ -603,6 +603,7 @@ export function ExhibitionPublish({ route }: ScreenProps<'ExhibitionPublish'>) {
       <BaseContentPicker
         isShowPicker={picker.visible && picker.type === 'date'}
         pickerType="DATE"
+        pickerDateMode="minute"
         title="选择时间"
         dateValue={picker.dateValue ? new Date(picker.dateValue) : undefined}
         minDate={picker.minDate ? new Date(picker.minDate) : undefined}
@@ -662,6 +663,7 @@ const styles = StyleSheet.create({
   },
   portrait: { width: u(90) },
   landscape: { width: u(200) },
+  tileLine: { flexDirection: 'row' },
   tileText: { fontSize: u(13), color: colors.textSecondary },
   tileHint: { fontSize: u(11), color: colors.textQuaternary, marginTop: u(4) },
   star: { color: colors.danger },
@@ -691,6 +693,7 @@ const styles = StyleSheet.create({
   },
   blockTitle: { fontSize: u(15), fontWeight: 'bold', color: colors.textPrimary },
   tierHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tierNameLine: { flexDirection: 'row', alignItems: 'baseline' },
   tierName: { fontSize: u(15), fontWeight: 'bold', color: colors.textPrimary },
   tierHint: { fontSize: u(11), fontWeight: 'normal', color: colors.textQuaternary },
   tierActions: { flexDirection: 'row', gap: u(16) },

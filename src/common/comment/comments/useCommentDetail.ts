@@ -48,6 +48,8 @@ export interface CommentApi {
   saveLevel2: Call;
   likeLevel1: Call;
   likeLevel2: Call;
+  /** A reply like sent from the replies sheet, where an endpoint names the post apart. */
+  likeSheetLevel2?: Call;
   deleteLevel1: Call;
   deleteLevel2: Call;
 }
@@ -342,7 +344,7 @@ export function useCommentDetail(
       detail.updateList((list) => likeInList(list, replyItem.id, state));
     const f = flavorRef.current;
     if (f.sheetReplyLikeAtOnce) setLike(liked);
-    const reply = await sent(f.api.likeLevel2, {
+    const reply = await sent(f.api.likeSheetLevel2 ?? f.api.likeLevel2, {
       postId: held.get()?.id,
       commentId: replyItem.id,
       commentUserId: replyItem.userId,

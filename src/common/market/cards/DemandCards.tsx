@@ -75,6 +75,17 @@ function Author({ item }: DemandCardProps) {
   );
 }
 
+/** The number of pictures on the third one of a longer strip. */
+function CountBadge({ text: count }: { text?: string }) {
+  if (!count) return null;
+  return (
+    <View style={styles.badge}>
+      <OImage size={12} src={iconPhoto} style={styles.badgeIcon} />
+      <AppText style={styles.badgeText}>{count}</AppText>
+    </View>
+  );
+}
+
 function Line({ icon, label, value }: { icon: number; label: string; value: string }) {
   return (
     <View style={styles.line}>
@@ -118,12 +129,7 @@ export function DemandCard({ item }: DemandCardProps) {
                   source={{ uri: commonPrefix(s.image) }}
                   style={StyleSheet.absoluteFill}
                 />
-                {s.badge ? (
-                  <View style={styles.badge}>
-                    <OImage size={12} src={iconPhoto} style={styles.badgeIcon} />
-                    <AppText style={styles.badgeText}>{s.badge}</AppText>
-                  </View>
-                ) : null}
+                <CountBadge text={s.badge} />
               </View>
             ))}
           </View>
@@ -167,6 +173,7 @@ export function PublishingDemandCard({ item }: DemandCardProps) {
                 style={[styles.stripImage, i === 0 && styles.topLeft, i === 2 && styles.topRight]}
               >
                 <ThumbImage source={{ uri: s.image }} style={StyleSheet.absoluteFill} />
+                <CountBadge text={s.badge} />
               </View>
             ))}
             <View style={styles.veil}>

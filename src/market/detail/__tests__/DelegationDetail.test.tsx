@@ -81,6 +81,14 @@ async function open(
   return store;
 }
 
+/** Writes a comment on the page through its footer entry and waits for its save. */
+async function sendComment(text: string) {
+  fireEvent.press(screen.getByText('快来评论吧～'));
+  fireEvent.changeText(screen.getByTestId('MentionInput-input'), text);
+  fireEvent.press(screen.getByTestId('CommentInputSheet-send'));
+  await waitFor(() => expect(sentTo('/ugc/businessComment/saveComment')).toHaveLength(1));
+}
+
 describe('the delegation detail pages', () => {
   it.each([
     [
@@ -186,6 +194,48 @@ describe('the delegation detail pages', () => {
       saveOrDelete: true,
     });
     await waitFor(() => expect(screen.getByTestId('follow-full')).toHaveTextContent(shown));
+  });
+
+  it.each([
+    ['service', DelegationServiceDetail, SERVICE, 3],
+    ['demand', DelegationDemandDetail, DEMAND, 4],
+  ])(
+    'notes the %s as the last changed post once a comment on it is saved',
+    async (_kind, which, record, type) => {
+      const saved = { id: 'c77', userId: '10001', nickName: '漫展小萌新', content: '想约' };
+      const store = await open(which, record, (req) =>
+        req.path.endsWith('/ugc/businessComment/saveComment')
+          ? { code: 200, msg: 'ok', data: saved }
+          : undefined,
+      );
+      await sendComment('想约');
+      expect(sentTo('/ugc/businessComment/saveComment')[0]?.body).toEqual({
+        businessId: record.id,
+        postUserId: '10002',
+        content: '想约',
+        type,
+      });
+      await waitFor(() =>
+        expect(store.getState().time.currentItem).toMatchObject({
+          type: 'comment',
+          data: { id: record.id, commentCount: 1, commentDtoList: [saved] },
+        }),
+      );
+    },
+  );
+
+  it('leaves the last changed post alone when a comment is refused', async () => {
+    const store = await open(DelegationServiceDetail, SERVICE, (req) =>
+      req.path.endsWith('/ugc/businessComment/saveComment')
+        ? { code: 500, msg: '含有敏感词', data: null }
+        : undefined,
+    );
+    const before = store.getState().time.currentItem;
+    await sendComment('想约');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(store.getState().time.currentItem).toBe(before);
   });
 
   it('offers the author no follow button and no "立即咨询"', async () => {

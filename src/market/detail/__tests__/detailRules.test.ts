@@ -126,7 +126,15 @@ describe('the detail request and the like', () => {
 });
 
 describe('info rows', () => {
-  const cities = { S: [{ cityName: '上海市', cityCode: '310000' }] };
+  const cities = {
+    B: [{ cityName: '北京市', cityCode: '110000' }],
+    S: [
+      { cityName: '上海市', cityCode: '310000' },
+      { cityName: '沈阳市', cityCode: '210100' },
+    ],
+    // A table naming a code twice: its last entry names it.
+    X: [{ cityName: '新沈阳', cityCode: 210100 }],
+  };
 
   it.each([
     [1, '费用协商'],
@@ -144,6 +152,7 @@ describe('info rows', () => {
     [310000, '上海市'],
     ['310100', ''],
     ['', ''],
+    ['210100', '新沈阳'],
   ])('names region %p %p', (location, text) => {
     expect(detailRegion(location, cities)).toBe(text);
   });

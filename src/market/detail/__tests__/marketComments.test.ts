@@ -75,6 +75,18 @@ describe.each([3, 4] as const)('comment requests of business kind %p', (type) =>
       { commentId: 'r1', commentUserId: '10002', likeType: false, businessId: '33002', type },
     ],
     [
+      'a reply like from the replies sheet',
+      () =>
+        api.likeSheetLevel2?.({
+          commentId: 'r1',
+          commentUserId: '10002',
+          likeType: true,
+          postId: '33002',
+        }),
+      '/ugc/businessCommentLike/businessCommentChildLike',
+      { commentId: 'r1', commentUserId: '10002', likeType: true, postId: '33002', type },
+    ],
+    [
       'a comment delete',
       () => api.deleteLevel1({ id: 'c1', postId: '33002' }),
       '/ugc/businessComment/deleteComment',

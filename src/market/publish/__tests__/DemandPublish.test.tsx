@@ -74,6 +74,32 @@ describe('DemandPublish', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves before it hands the draft to the publisher', async () => {
+    const store = open(READY, { subjectTabId: 12 });
+    act(() => {
+      store.dispatch({ type: 'mainInfo/tabBarIndexUpdate', payload: 3 });
+    });
+    let atLeaving: unknown;
+    navigate.mockImplementation(() => {
+      const { publish, delegation, mainInfo } = store.getState();
+      atLeaving = {
+        uploadStatus: publish.uploadStatus,
+        publishType: publish.publishType,
+        subjectTabId: delegation.demandObj.subjectTabId,
+        tabBarIndex: mainInfo.tabBarIndex,
+      };
+    });
+    await screen.findByText('约稿');
+    fireEvent.press(screen.getByText('发布'));
+    await waitFor(() => expect(store.getState().publish.uploadStatus).toBe('UPLOADING'));
+    expect(atLeaving).toEqual({
+      uploadStatus: 'NONE',
+      publishType: 'TIME',
+      subjectTabId: 12,
+      tabBarIndex: 0,
+    });
+  });
+
   it.each([
     ['one picture', { contentAtlas: [{ uri: 'file:///a.jpg' }] }, '请至少添加2张图片'],
     ['a title of 19', { title: 'x'.repeat(19) }, '标题不能超过18字哦'],

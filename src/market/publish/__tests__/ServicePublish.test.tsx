@@ -57,6 +57,13 @@ function open(draft: Record<string, unknown>, params: object = {}) {
 }
 
 describe('ServicePublish', () => {
+  it('names its required blocks and rows, each beside its red mark', async () => {
+    open({});
+    for (const title of ['服务类型/标签', '面向地区', '费用模式'])
+      expect(await screen.findByText(title)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('*')).toHaveLength(3));
+  });
+
   it('sets the type before the upload state and goes back only after both', async () => {
     const store = open(READY);
     const seen: string[] = [];

@@ -122,6 +122,7 @@ describe('EditPersonalShop', () => {
       store,
     });
     expect(await screen.findByText('插画')).toBeTruthy();
+    expect(screen.getByText('添加标签')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('shop-edit-intro').props.editable).toBe(true));
     fireEvent.press(screen.getByTestId('shop-edit-save'));
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -105,6 +105,16 @@ describe('CreateMarkersModal', () => {
     return { ports, toasts, onClose, onCreateMarker };
   }
 
+  it.each([
+    ['add', PLACE, ['地标类型', '地标名称', '地标照片', '地标描述']],
+    ['edit', { ...PLACE, id: 'm1' }, ['地标类型', '地标名称', '地标描述']],
+  ])('names each field of the %s form beside its note', (_mode, request, fields) => {
+    renderForm({}, request);
+    for (const field of fields) expect(screen.getByText(field)).toBeTruthy();
+    expect(screen.getAllByText('（必填）')).toHaveLength(2);
+    expect(screen.getByText('（非必填）')).toBeTruthy();
+  });
+
   async function addPhotos(n: number) {
     launch.mockResolvedValueOnce({
       canceled: false,

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { getSelfBuildMzEditInfo } from '@/core/api/exhibitionApi';
 import { ExhibitionEditMode } from '@/core/nav/ExhibitionEditMode';
+import { BaseContentPicker } from '@/kit/picker/BaseContentPicker';
+import { pinDate } from '@/test/pinDate';
 import { renderScreen } from '@/test/render';
 import { flatOf } from '@/test/replies';
 
@@ -147,5 +149,50 @@ describe('editing an exhibition that fails to load', () => {
     expect(screen.queryByTestId('input.name')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('PageState-error-retry')));
     expect((await screen.findByTestId('input.name')).props.value).toBe('星海动漫嘉年华');
+  });
+});
+
+describe('the date rows of a new exhibition', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('pick a day and a time to the minute, stored in milliseconds and shown to the minute', () => {
+    // The wheels run from this year: a mid-year day, so no New Year falls inside the test.
+    pinDate(new Date(2027, 5, 1, 12));
+    renderScreen(ExhibitionPublish, { params: {} });
+    fireEvent.press(screen.getByTestId('row.startTime'));
+    const picker = () => screen.UNSAFE_getByType(BaseContentPicker).props;
+    expect(picker()).toMatchObject({
+      isShowPicker: true,
+      pickerDateMode: 'minute',
+      title: '选择时间',
+    });
+    for (const wheel of ['year-2027', 'month-8', 'day-15', 'hour-14', 'minute-37']) {
+      fireEvent.press(screen.getByTestId(`DateWheel-${wheel}`));
+    }
+    fireEvent.press(screen.getByTestId('BaseContentPicker-save'));
+    expect(screen.getByText('2027-08-15 14:37')).toBeTruthy();
+    // The end row starts no earlier than the start as stored.
+    fireEvent.press(screen.getByTestId('row.endTime'));
+    expect(picker().minDate.getTime()).toBe(new Date(2027, 7, 15, 14, 37).getTime());
+  });
+});
+
+describe('the tier card of a new exhibition', () => {
+  it('shows the tier name as its own text beside the hint to change it', () => {
+    renderScreen(ExhibitionPublish, { params: {} });
+    expect(screen.getByText('第1档')).toBeTruthy();
+    expect(screen.getByText('(点击修改票档名称)')).toBeTruthy();
+  });
+});
+
+describe('the picture tiles of a new exhibition', () => {
+  it.each([
+    ['cover', '添加封面', '3:4竖图最佳'],
+    ['banner', '添加背景图', '5:3横图最佳'],
+  ])('the empty %s tile asks for its picture with a red mark and its hint', (_tile, ask, hint) => {
+    renderScreen(ExhibitionPublish, { params: {} });
+    expect(screen.getByText(ask)).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getAllByText('*').length).toBeGreaterThan(0);
   });
 });

@@ -56,8 +56,16 @@ const reply = (id: string, extra: Partial<PostComment> = {}): PostComment => ({
   ...extra,
 });
 
-function setup(options: { danmu?: boolean; post?: CommentPost; list?: PostComment[] } = {}) {
+function setup(
+  options: {
+    danmu?: boolean;
+    post?: CommentPost;
+    list?: PostComment[];
+    sheetLike?: ReturnType<typeof deferred>;
+  } = {},
+) {
   const { parts, calls } = api();
+  if (options.sheetLike) calls.likeSheetLevel2 = options.sheetLike.fn;
   const focus = jest.fn();
   const openSheet = jest.fn();
   const closeSheet = jest.fn();
@@ -303,6 +311,25 @@ describe('likes', () => {
     expect(s.d().state.loadCommentList[0]).toMatchObject({ isLike: true, commentLikeCount: 3 });
     await act(async () => s.parts.likeLevel2.calls[0]!.answer({ code: 500 }));
     expect(s.d().state.loadCommentList[0]).toMatchObject({ isLike: false, commentLikeCount: 2 });
+  });
+
+  it('a reply like goes through the sheet endpoint from the sheet only, when one is given', async () => {
+    const sheetLike = deferred();
+    const s = setup({ list: [reply('r5', { isLike: false, commentLikeCount: 2 })], sheetLike });
+    act(() => {
+      void s.c().handleCommentMoreLikeLevel2(reply('c1'), { ...reply('r5'), isLike: true }, 0);
+    });
+    expect(sheetLike.calls.map((call) => call.params)).toEqual([
+      { postId: 'p1', commentId: 'r5', commentUserId: 'ur5', likeType: true },
+    ]);
+    expect(s.parts.likeLevel2.fn).not.toHaveBeenCalled();
+    await act(async () => sheetLike.calls[0]!.answer({ code: 200 }));
+    const c1 = () => s.post().commentDtoList![0]!;
+    act(() => {
+      void s.c().handleCommentLikeLevel2(c1(), 0, c1().commentChildDto![0]!, 0);
+    });
+    expect(s.parts.likeLevel2.fn).toHaveBeenCalledTimes(1);
+    expect(sheetLike.fn).toHaveBeenCalledTimes(1);
   });
 
   it('a temporary comment takes no like, reply or delete', () => {
