@@ -20,7 +20,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
-import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/recordQueries';
+import { fetchFreshWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
@@ -225,7 +225,6 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     });
     setAvailable((current) => lowerAvailable(current, application.amount));
     emitter.emit(SUBMIT_WITHDRAWAL);
-    void invalidateWalletTotal();
     setAmount('');
     toasts.removeToast();
   });
