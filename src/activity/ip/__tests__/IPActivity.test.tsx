@@ -98,6 +98,25 @@ describe('the campaign page', () => {
     expect(screen.getByTestId('ip-completed-modal')).toBeTruthy();
   });
 
+  it('keeps the lottery open once every task was done, though a later load says otherwise', async () => {
+    tasks = [task('t1', '给作品投币', 1), task('t2', '分享活动', 1)];
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ip-completed-modal')).toBeTruthy());
+    // A new task of the day comes with the reload after a share.
+    tasks = [...tasks, task('t3', '评论作品', 0)];
+    fireEvent.press(screen.getByTestId('ip-daily-tasks'));
+    fireEvent.press(
+      screen.getByTestId('ip-task-t2').findAllByProps({ accessibilityRole: 'button' })[0]!,
+    );
+    await waitFor(() => expect(screen.getByTestId('PostShareSheet-item-copyLink')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('PostShareSheet-item-copyLink'));
+    await waitFor(() => expect(screen.getByTestId('ip-task-t3')).toBeTruthy());
+    await advance(1500);
+    fireEvent.press(screen.getByTestId('ip-lottery'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(toasts()).not.toContain('完成全部每日任务后可获得抽奖机会');
+  });
+
   it('toasts and sends no log when the gift box cannot be opened', async () => {
     tasks = [task('t1', '给作品投币', 1)];
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
