@@ -73,7 +73,8 @@ export function DanmuItem({ entry, screenWidth, ownId }: DanmuItemProps) {
     -(entry.danmuWidth + screenWidth),
     entry.duration,
   );
-  const own = ownId !== '' && entry.userId === ownId;
+  // Without a stored user both ids are empty, so an own comment still carries the border.
+  const own = entry.userId === ownId;
   return (
     <Animated.View
       ref={node}

@@ -68,15 +68,18 @@ export function IPActivitySecondPage({ id, status }: IPActivitySecondPageProps) 
     setShowCompleted(true);
   }, []);
 
+  // The day's lottery opens once every task of the day is done, and stays open while the page
+  // lives, whatever a later load of the tasks says.
+  const [lotteryOn, setLotteryOn] = useState(false);
   const { taskData, getIPActivityTask } = useIPActivutyTask((list) => {
-    if (allTasksDone(list)) void showTaskCompletedModal();
+    if (!allTasksDone(list)) return;
+    setLotteryOn(true);
+    void showTaskCompletedModal();
   });
   const { rankListData } = useRankListData(id, 1);
   const card = useExtensionCard();
   const shareSheet = useRef<PostShareSheetHandle>(null);
 
-  // The day's lottery opens once every task of the day is done.
-  const lotteryOn = allTasksDone(taskData);
   const lotteryBusy = useRef(false);
 
   const { data: record = EMPTY_RECORD } = useRequest(() => getIpActivityInfo({ id }), {

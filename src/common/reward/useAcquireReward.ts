@@ -128,8 +128,13 @@ export function useAcquireReward() {
       }
       // Counters from the record current when the reply arrives.
       dispatch(taskUpdate(lowerCounters(appStore.getState().mainInfo.task, type)));
-      if (!data.expsMap) log.info('granted claim without experience', key);
-      const { levelled, toasts } = splitExperience(data.expsMap ?? {});
+      // Without the experience map the reply is not one we can show: the counters drop, the
+      // rest waits for the lists to load again.
+      if (!data.expsMap) {
+        log.warn('granted claim without experience', key);
+        return;
+      }
+      const { levelled, toasts } = splitExperience(data.expsMap);
       for (const t of toasts) {
         toast.show(`${identityMap[t.identityId] ?? ''}经验+${t.upExp}`, {
           position: EXP_TOAST_STEP + t.index * EXP_TOAST_STEP,

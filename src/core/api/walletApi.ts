@@ -33,10 +33,8 @@ export const fetchWalletConfig = (params: WalletParams) =>
 export const fetchBindInfo = () =>
   typedFlat(wallet, 'bindInfoSchema', request({ url: '/payment/walletUser/getBindingInfo' }));
 
-/** Applies for a withdrawal (by GET); `amount` is sent as the page holds it, the text typed. */
-export const fetchApply = (
-  params: WalletParams & { amount: number | string; channel: WalletChannel },
-) =>
+/** Applies for a withdrawal (by GET); `amount` in yuan, as a number. */
+export const fetchApply = (params: WalletParams & { amount: number; channel: WalletChannel }) =>
   typedFlat(
     wallet,
     'transferReceiptSchema',

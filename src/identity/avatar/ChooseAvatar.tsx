@@ -247,7 +247,7 @@ export function ChooseAvatar() {
                 key={address}
                 testID={`ChooseAvatar-builtIn-${i + 1}`}
                 onPress={() => {
-                  setChosen(chooseBuiltIn(address));
+                  setChosen((previous) => chooseBuiltIn(previous, address));
                   setChanged(true);
                 }}
                 style={[styles.cell, chosen.avatar === address && styles.ring]}

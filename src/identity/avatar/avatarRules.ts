@@ -18,9 +18,12 @@ export function builtInAvatars(cdn: string): string[] {
   return Array.from({ length: 20 }, (_, i) => `${cdn}/app-static/user_photo_${i + 1}.png`);
 }
 
-/** A built-in avatar carries no picture attributes of its own. */
-export function chooseBuiltIn(address: string): ChosenAvatar {
-  return { avatar: address, width: -1, height: -1, size: -1 };
+/**
+ * A built-in avatar replaces only the address: the picture attributes stay those of the
+ * choice before it (-1 until a picture was picked).
+ */
+export function chooseBuiltIn(previous: ChosenAvatar, address: string): ChosenAvatar {
+  return { ...previous, avatar: address };
 }
 
 /** The frame list with the no-frame entry first, and the position of the worn frame. */

@@ -31,8 +31,8 @@ const asWall = (list: unknown): WallPicture[] =>
   Array.isArray(list) ? list.map((p) => ({ ...(p as WallPicture) })) : [];
 
 /**
- * Uploads the new pictures and saves the wall in the order on screen; the outcome goes to the
- * upload state that the me tab's button shows.
+ * Uploads the new pictures and saves the wall, the kept pictures before the new ones; the
+ * outcome goes to the upload state that the me tab's button shows.
  */
 export async function saveOwnWall(list: WallPicture[], dispatch: typeof store.dispatch) {
   const cdn = serverConfig.cdn;

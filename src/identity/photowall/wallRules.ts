@@ -33,24 +33,22 @@ const storedPath = (uri: string, cdn: string) =>
   uri.startsWith(cdn) ? uri.slice(cdn.length) : uri;
 
 /**
- * The body of the save in the order on screen: kept pictures by their stored path, new ones in
- * their place with the path their upload returned.
+ * The body of the save: the kept pictures by their stored path, in their order, then the new
+ * ones in theirs with the paths their upload returned.
  */
 export function wallSaveImages(
   list: readonly WallPicture[],
   cdn: string,
   uploaded: readonly string[],
 ): { url: string; attr: string }[] {
-  let next = 0;
-  const images: { url: string; attr: string }[] = [];
-  for (const picture of list) {
-    if (isSaved(picture, cdn)) images.push(entry(storedPath(picture.uri, cdn), picture));
-    else if (picture.uri !== '') {
-      const path = uploaded[next++];
-      if (path !== undefined) images.push(entry(path, picture));
-    }
-  }
-  return images;
+  const kept = list
+    .filter((picture) => isSaved(picture, cdn))
+    .map((picture) => entry(storedPath(picture.uri, cdn), picture));
+  const added = newPictures(list, cdn).flatMap((picture, i) => {
+    const path = uploaded[i];
+    return path === undefined ? [] : [entry(path, picture)];
+  });
+  return [...kept, ...added];
 }
 
 /** A picked picture as a wall record, with an id of its own. */

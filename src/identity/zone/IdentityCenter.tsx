@@ -150,8 +150,8 @@ export function IdentityCenter() {
           <Pressable
             accessibilityRole="tab"
             aria-selected={selected === index}
-            key={tab.key}
-            testID={`HeaderTabs-${tab.key}`}
+            key={String(tab.key)}
+            testID={`HeaderTabs-${String(tab.key)}`}
             onPress={() => {
               setSelected(index);
               setShown((s) => new Set(s).add(index));
@@ -180,7 +180,7 @@ export function IdentityCenter() {
       <PageHeader title={header} />
       {tabs.map((tab, index) =>
         shown.has(index) ? (
-          <View key={tab.key} style={index === selected ? styles.flex : styles.hidden}>
+          <View key={String(tab.key)} style={index === selected ? styles.flex : styles.hidden}>
             {renderScene(tab, tabs)}
           </View>
         ) : null,

@@ -20,9 +20,9 @@ export interface ZoneCategory {
 }
 
 export interface ZoneTab {
-  id: string;
+  id: string | number;
   name: string;
-  key: string;
+  key: string | number;
   title: string;
   list?: ZoneCategory[] | null;
 }

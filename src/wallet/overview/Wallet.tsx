@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/nav';
+import { useOn } from '@/core/events/appEmitter';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OText } from '@/kit';
 import { useWalletTotal } from '@/kit/request/recordQueries';
@@ -8,7 +9,7 @@ import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
 import { WalletGuidance } from '../guidance/WalletGuidance';
-import { amountText, walletTotalOf } from './walletTotal';
+import { amountText, walletTotalOf, SUBMIT_WITHDRAWAL } from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -47,6 +48,8 @@ function WalletRow({ title, subtitle, amount, closed, banned, testID, onPress }:
 /** The wallet's home: total assets and the two sub-wallets. */
 export function Wallet() {
   const totals = useWalletTotal();
+  // A withdrawal applied for anywhere changes the totals shown here.
+  useOn(SUBMIT_WITHDRAWAL, totals.refresh);
   const total = walletTotalOf(totals.data);
   const banned = total.status === 2;
   const payeeClosed = total.payeeTransferStatus === 0;

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/nav';
 import { formatTimeToLine } from '@/core/util/date';
 import { commonPrefix } from '@/core/util/image';
 import { ButtonLink } from '@/kit/button/ButtonLink';
+import { useOn } from '@/core/events/appEmitter';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { OSeparator, OText } from '@/kit';
 import { useRequest } from '@/kit/request';
@@ -16,7 +17,13 @@ import { RegionList } from '@/kit/list/RegionList';
 import { WalletActivityGuidance } from '../guidance/WalletActivityGuidance';
 import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
-import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './walletTotal';
+import {
+  amountText,
+  subWalletFlags,
+  subWalletMark,
+  walletTotalOf,
+  SUBMIT_WITHDRAWAL,
+} from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -54,6 +61,8 @@ function AwardRow({ award }: { award: CashAward }) {
 export function WalletActive({ route }: ScreenProps<'WalletActive'>) {
   const flags = subWalletFlags(route.params);
   const totals = useWalletTotal();
+  // A withdrawal applied for anywhere changes the totals shown here.
+  useOn(SUBMIT_WITHDRAWAL, totals.refresh);
   const awards = useRequest(fetchCashList, {});
   const total = walletTotalOf(totals.data);
   const list = awards.data ?? [];

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fetchAeIncomeShow } from '@/core/api/exhibitionApi';
 import { pushRoute, type RouteCall, type ScreenProps } from '@/core/nav';
 import { OButton, OModal, OSeparator, OText } from '@/kit';
+import { useOn } from '@/core/events/appEmitter';
 import { CommonDetailLayout } from '@/kit/layout/CommonDetailLayout';
 import { useRequest } from '@/kit/request';
 import { useWalletTotal } from '@/kit/request/recordQueries';
@@ -13,7 +14,13 @@ import { baseSize } from '@/kit/style/size';
 import { Describe } from './Describe';
 import { openWithdrawal } from './openWithdrawal';
 import { SubWalletCard } from './SubWalletCard';
-import { amountText, subWalletFlags, subWalletMark, walletTotalOf } from './walletTotal';
+import {
+  amountText,
+  subWalletFlags,
+  subWalletMark,
+  walletTotalOf,
+  SUBMIT_WITHDRAWAL,
+} from './walletTotal';
 
 const u = (n: number) => n * baseSize;
 
@@ -40,6 +47,8 @@ export function WalletChange({ route }: ScreenProps<'WalletChange'>) {
   const mark = subWalletMark(flags);
   const [rules, setRules] = useState(false);
   const totals = useWalletTotal();
+  // A withdrawal applied for anywhere changes the totals shown here.
+  useOn(SUBMIT_WITHDRAWAL, totals.refresh);
   const incomeShow = useRequest(fetchAeIncomeShow, {});
   const total = walletTotalOf(totals.data);
 

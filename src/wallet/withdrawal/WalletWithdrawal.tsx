@@ -20,7 +20,7 @@ import { OSeparator, OText, throttledToast, useToast } from '@/kit';
 import { AliPay, WeChat } from '@/kit/picker/PayIcons';
 import { LineLimitTextInput } from '@/kit/input/LineLimitTextInput';
 import { settleReply, useRequest } from '@/kit/request';
-import { fetchFreshWalletTotal, invalidateWalletTotal } from '@/kit/request/recordQueries';
+import { fetchFreshWalletTotal } from '@/kit/request/recordQueries';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { dismissKeyboardOutside } from '@/kit/keyboard/dismissOutside';
@@ -38,10 +38,8 @@ import {
   prefillAmount,
   walletKindWord,
   withdrawDecision,
-  type BindInfo,
   type ChannelId,
   type ChannelRow,
-  type WalletConfig,
 } from './withdrawalRules';
 
 const log = createLogger('WalletWithdrawal');
@@ -111,26 +109,16 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
   // One application at a time: from sending it until its answer settles it.
   const busy = useRef(false);
   const authorising = useRef(false);
-  const replies = useRef<{ config?: WalletConfig; bind?: BindInfo }>({});
-
-  // The channel is chosen once both replies are in, so a closed one is known and passed over.
-  const pickChannel = () => {
-    const { config, bind } = replies.current;
-    if (config && bind) setChannel((current) => autoChannel(current, bind, config));
-  };
 
   const config = useRequest(fetchWalletConfig, {
     params: { walletType },
     onSuccess: (data) => {
-      replies.current.config = data;
       if (walletType === 1) setAmount(prefillAmount(walletType, ableAmount, data));
-      pickChannel();
     },
   });
   const bind = useRequest(fetchBindInfo, {
     onSuccess: (data) => {
-      replies.current.bind = data;
-      pickChannel();
+      setChannel((current) => autoChannel(current, data));
     },
   });
 
@@ -188,7 +176,9 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     toasts.showLoading('请稍后', 5);
     let reply: TransferReceipt;
     try {
-      reply = settleReply(await fetchApply({ amount: sent, channel: row.channel, walletType }));
+      // The text has passed the two-decimal check, so its number is the same amount.
+      const applied = { amount: Number(sent), channel: row.channel, walletType };
+      reply = settleReply(await fetchApply(applied));
     } catch (error) {
       log.warn('withdrawal application failed', error);
       busy.current = false;
@@ -235,7 +225,6 @@ export function WalletWithdrawal({ route }: ScreenProps<'WalletWithdrawal'>) {
     });
     setAvailable((current) => lowerAvailable(current, application.amount));
     emitter.emit(SUBMIT_WITHDRAWAL);
-    void invalidateWalletTotal();
     setAmount('');
     toasts.removeToast();
   });

@@ -87,11 +87,14 @@ export function prefillAmount(walletType: number, available: string, config: Wal
   return decimalOf(own).lte(decimalOf(maxText)) ? own : maxText;
 }
 
-/** The channel chosen when the binding arrives: a bound, open Alipay, else a bound, open WeChat. */
-export function autoChannel(current: ChannelId, bind: BindInfo, config: WalletConfig): ChannelId {
+/**
+ * The channel chosen when the binding arrives: a bound Alipay, else a bound WeChat. A closed
+ * channel is not passed over here; the server refuses a withdrawal through it.
+ */
+export function autoChannel(current: ChannelId, bind: BindInfo): ChannelId {
   if (current !== 0) return current;
-  if (bind.bindingAlipay && config.alipayStatus !== 0) return 1;
-  if (bind.bindingWechat && config.wechatStatus !== 0) return 2;
+  if (bind.bindingAlipay) return 1;
+  if (bind.bindingWechat) return 2;
   return 0;
 }
 

@@ -59,6 +59,19 @@ describe('the danmu overlay', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('/me.png?imageView2/0/h/50/ignore-error/1/');
   });
 
+  it('runs an own comment with an empty avatar and the red border when no user is stored', async () => {
+    await appStorage.remove({ key: 'userBasic' });
+    net.reply(page([{ content: '好看', userId: 'u2', avatar: '/a.png' }]));
+    render(<DanmuView random={zero} />);
+    emit('showDanmu', 't4');
+    await waitFor(() => expect(bubbles()).toHaveLength(1));
+    expect(StyleSheet.flatten(bubbles()[0]!.props.style).borderWidth).toBeUndefined();
+    emit('addMyDanmu', '我也来');
+    await waitFor(() => expect(screen.getByText('我也来')).toBeTruthy(), { timeout: 3000 });
+    const own = bubbles().find((b) => b.findAllByProps({ children: '我也来' }).length > 0);
+    expect(StyleSheet.flatten(own!.props.style)).toMatchObject({ borderColor: '#FF5454' });
+  });
+
   it('takes back an own comment that was never sent, on its way or still waiting', async () => {
     net.reply(page([]));
     render(<DanmuView random={zero} />);

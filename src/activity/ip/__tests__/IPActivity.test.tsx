@@ -67,6 +67,16 @@ async function open(status = 2) {
   await waitFor(() => expect(asked(TASKS).length).toBeGreaterThan(0));
 }
 
+/** Shares the campaign from a share task of the task modal; the list then reloads. */
+async function shareTask(taskId: string) {
+  fireEvent.press(screen.getByTestId('ip-daily-tasks'));
+  fireEvent.press(
+    screen.getByTestId(`ip-task-${taskId}`).findAllByProps({ accessibilityRole: 'button' })[0]!,
+  );
+  await waitFor(() => expect(screen.getByTestId('PostShareSheet-item-copyLink')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('PostShareSheet-item-copyLink'));
+}
+
 describe('the campaign page', () => {
   it('keeps the lottery locked until every task is done, then opens the gift box and logs it', async () => {
     await open();
@@ -77,12 +87,7 @@ describe('the campaign page', () => {
 
     // The share is counted: the list reloads with every task done.
     tasks = [task('t1', '给作品投币', 1), task('t2', '分享活动', 1)];
-    fireEvent.press(screen.getByTestId('ip-daily-tasks'));
-    fireEvent.press(
-      screen.getByTestId('ip-task-t2').findAllByProps({ accessibilityRole: 'button' })[0]!,
-    );
-    await waitFor(() => expect(screen.getByTestId('PostShareSheet-item-copyLink')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('PostShareSheet-item-copyLink'));
+    await shareTask('t2');
     await waitFor(() => expect(screen.getByTestId('ip-completed-modal')).toBeTruthy());
     expect(appStorage.save).toHaveBeenCalledWith({
       key: 'activity',
@@ -96,6 +101,20 @@ describe('the campaign page', () => {
     await waitFor(() => expect(asked(`${LOG}701`)).toHaveLength(1));
     // The button does not close the modal.
     expect(screen.getByTestId('ip-completed-modal')).toBeTruthy();
+  });
+
+  it('keeps the lottery open once every task was done, though a later load says otherwise', async () => {
+    tasks = [task('t1', '给作品投币', 1), task('t2', '分享活动', 1)];
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ip-completed-modal')).toBeTruthy());
+    // A new task of the day comes with the reload after a share.
+    tasks = [...tasks, task('t3', '评论作品', 0)];
+    await shareTask('t2');
+    await waitFor(() => expect(screen.getByTestId('ip-task-t3')).toBeTruthy());
+    await advance(1500);
+    fireEvent.press(screen.getByTestId('ip-lottery'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(toasts()).not.toContain('完成全部每日任务后可获得抽奖机会');
   });
 
   it('toasts and sends no log when the gift box cannot be opened', async () => {

@@ -138,7 +138,6 @@ describe('requestAcquireReward', () => {
 
   it.each([
     ['coins, no level-up', { result: true, expsMap: { a: { upExp: 1 } }, assets: 2 }, true],
-    ['a granted claim without expsMap', { result: true, assets: '3' }, true],
     ['nothing but experience', { result: true, expsMap: { a: { upExp: 1 } }, assets: 0 }, false],
   ])('%s: prop card and balance reload %s', async (_, data, prop) => {
     claim.mockResolvedValueOnce({ code: 200, msg: '', data });
@@ -153,6 +152,22 @@ describe('requestAcquireReward', () => {
     expect(store.getState().personal.identityRandom).not.toBe(before);
     // Coins granted: the drawer's balances load again.
     expect(store.getState().personal.coinsRandom !== coinsBefore).toBe(prop);
+  });
+
+  it('a granted claim without expsMap lowers the counters and goes no further', async () => {
+    claim.mockResolvedValueOnce({ code: 200, msg: '', data: { result: true, assets: '3' } });
+    const { result, store } = setup();
+    const before = store.getState().personal.identityRandom;
+    await act(() => result.current.requestAcquireReward({ id: 't1', type: 101 }));
+    expect(store.getState().mainInfo.task).toMatchObject({ acquireTotal: 1, commonTotal: 0 });
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(identityOf(store)).toMatchObject({
+      acquireRewardValue: {},
+      isShowAcquireAnimation: false,
+      isShowAcquireProp: false,
+    });
+    expect(store.getState().personal.identityRandom).toBe(before);
   });
 
   it('sends one claim for a double tap while the first runs', async () => {

@@ -63,7 +63,8 @@ export type ZoneCategoryRecord = v.InferOutput<typeof zoneCategorySchema>;
 
 /** One tab of the identity zone with its sub-categories. */
 export const zoneTabSchema = recordSchema({
-  id: lenientText(),
+  // Kept as sent: a tab kind is told by its id as text, so a numeric id names no kind.
+  id: lenientId(),
   name: lenientText(),
   // No list (null included) is not an empty one: the players' tab then shows its default category.
   list: v.optional(

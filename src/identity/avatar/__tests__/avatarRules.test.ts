@@ -67,7 +67,8 @@ describe('avatar save', () => {
       },
     };
   }
-  const builtIn = chooseBuiltIn('https://cdn.test/app-static/user_photo_3.png');
+  const unpicked = { avatar: 'https://cdn.test/own.png', width: -1, height: -1, size: -1 };
+  const builtIn = chooseBuiltIn(unpicked, 'https://cdn.test/app-static/user_photo_3.png');
 
   it.each([
     [200, 200, 'saved', 1, 1],
@@ -88,6 +89,18 @@ describe('avatar save', () => {
       ['frame', '-1'],
     ]);
     expect(s.storeFrame).toHaveBeenCalledWith(null, '-1');
+  });
+
+  it("sends a built-in avatar after a picked picture with the picked picture's attributes", async () => {
+    const picked = { avatar: '/avatar/p.jpg', width: 300, height: 300, size: 20480 };
+    const chosen = chooseBuiltIn(picked, 'https://cdn.test/app-static/user_photo_5.png');
+    const { steps: s, calls } = steps(200, 200);
+    await saveChoice(chosen, frames.frames, 0, s);
+    expect(calls[0]).toEqual([
+      'avatar',
+      'https://cdn.test/app-static/user_photo_5.png',
+      { width: 300, height: 300, size: 20480 },
+    ]);
   });
 
   it("stores the chosen frame's picture, not its record", async () => {

@@ -10,20 +10,27 @@ describe('own wall save', () => {
     fileSize: 30,
   });
 
-  it('keeps the screen order with a new picture between two saved ones', () => {
+  it('sends the kept pictures first, then the new ones, each group in its order', () => {
     const list = [
+      pic('m', 'file:///second.jpg'),
       pic('0', `${cdn}/w/a.jpg`),
       pic('n', 'file:///new.jpg'),
       pic('1', `${cdn}/w/b.jpg`),
     ];
-    expect(wallSaveImages(list, cdn, ['/w/new.jpg']).map((e) => e.url)).toEqual([
+    expect(wallSaveImages(list, cdn, ['/w/second.jpg', '/w/new.jpg']).map((e) => e.url)).toEqual([
       '/w/a.jpg',
-      '/w/new.jpg',
       '/w/b.jpg',
+      '/w/second.jpg',
+      '/w/new.jpg',
     ]);
     expect(wallSaveImages(list, cdn, ['/w/new.jpg'])[0]!.attr).toBe(
       '{"width":10,"height":20,"size":30}',
     );
+  });
+
+  it('sends a wall without new pictures in its order on screen', () => {
+    const list = [pic('1', `${cdn}/w/b.jpg`), pic('0', `${cdn}/w/a.jpg`)];
+    expect(wallSaveImages(list, cdn, []).map((e) => e.url)).toEqual(['/w/b.jpg', '/w/a.jpg']);
   });
 
   it.each([

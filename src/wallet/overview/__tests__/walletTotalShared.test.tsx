@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { emitter } from '@/core/events/appEmitter';
 import { invalidateWalletTotal, prefetchWalletTotal } from '@/kit/request/recordQueries';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
 import { renderWithProviders } from '@/test/render';
@@ -50,6 +51,16 @@ describe('the wallet totals', () => {
     await waitFor(() => expect(text('Wallet-remainTotal')).toBe('90.00'));
     expect(text('WalletChange-remain')).toBe('50.00');
     expect(totalAsks()).toHaveLength(2);
+  });
+
+  it('are asked again when a withdrawal is applied for', async () => {
+    renderWithProviders(<Stack />);
+    await waitFor(() => expect(text('Wallet-remainTotal')).toBe('100.00'));
+    totals = { remainTotal: '90.00', payeeRemainTotal: '60.00', activityRemainTotal: '30.00' };
+    act(() => emitter.emit('SUBMIT_WITHDRAWAL'));
+    await waitFor(() => expect(text('Wallet-remainTotal')).toBe('90.00'));
+    expect(text('WalletActive-remain')).toBe('30.00');
+    expect(totalAsks().length).toBeGreaterThan(1);
   });
 
   it('keep the totals shown when the reload after a change fails', async () => {

@@ -71,7 +71,7 @@ const answer = (result: string) =>
   act(() => emitter.emit('WXOpenBusinessViewCallBack', { result }));
 
 describe('withdrawal screen', () => {
-  it('applies once for a double tap, sends the checked text and lowers the available amount exactly', async () => {
+  it('applies once for a double tap, sends the amount as a number and lowers the available amount exactly', async () => {
     let resolve: (value: ApplyAnswer) => void = () => undefined;
     apply.mockReturnValue(new Promise((r) => (resolve = r)));
     const field = await open();
@@ -81,7 +81,7 @@ describe('withdrawal screen', () => {
     await act(async () => resolve(reply('r1')));
 
     expect(apply).toHaveBeenCalledTimes(1);
-    expect(apply).toHaveBeenCalledWith({ amount: '0.30', channel: 'alipay', walletType: 1 });
+    expect(apply).toHaveBeenCalledWith({ amount: 0.3, channel: 'alipay', walletType: 1 });
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(
       'WalletWithdrawaling',
@@ -140,6 +140,18 @@ describe('withdrawal screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('WalletWithdrawal-submit')));
     expect(apply).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('chooses a bound Alipay that is closed, shows it closed and applies through it', async () => {
+    jest
+      .mocked(fetchWalletConfig)
+      .mockResolvedValue(ok({ wechatOnceAmountMax: '200', alipayStatus: 0, wechatStatus: 1 }));
+    apply.mockResolvedValue(reply('r3'));
+    const field = await open();
+    expect(screen.getByTestId('WalletWithdrawal-closed-alipay')).toBeTruthy();
+    fireEvent.changeText(field, '20');
+    await act(async () => fireEvent.press(screen.getByTestId('WalletWithdrawal-submit')));
+    expect(apply).toHaveBeenCalledWith({ amount: 20, channel: 'alipay', walletType: 1 });
   });
 
   it.each([

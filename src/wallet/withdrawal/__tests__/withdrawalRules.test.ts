@@ -85,28 +85,13 @@ describe('pre-filled amount', () => {
 });
 
 describe('automatic channel', () => {
-  const open = { alipayStatus: 1, wechatStatus: 1 };
   it.each([
-    ['both bound', 0, { bindingAlipay: true, bindingWechat: true }, open, 1],
-    ['only WeChat bound', 0, { bindingWechat: true }, open, 2],
-    ['none bound', 0, {}, open, 0],
-    [
-      'Alipay bound but closed',
-      0,
-      { bindingAlipay: true, bindingWechat: true },
-      { alipayStatus: 0 },
-      2,
-    ],
-    [
-      'both bound and closed',
-      0,
-      { bindingAlipay: true, bindingWechat: true },
-      { alipayStatus: 0, wechatStatus: 0 },
-      0,
-    ],
-    ['already chosen', 2, { bindingAlipay: true }, open, 2],
-  ] as const)('%s', (_, current, bind, config, chosen) => {
-    expect(autoChannel(current, bind, config)).toBe(chosen);
+    ['both bound', 0, { bindingAlipay: true, bindingWechat: true }, 1],
+    ['only WeChat bound', 0, { bindingWechat: true }, 2],
+    ['none bound', 0, {}, 0],
+    ['already chosen', 2, { bindingAlipay: true }, 2],
+  ] as const)('%s', (_, current, bind, chosen) => {
+    expect(autoChannel(current, bind)).toBe(chosen);
   });
 });
 

@@ -103,7 +103,8 @@ describe('the identity family', () => {
         { id: '2', name: '嘉宾', list: null },
       ],
       [
-        { id: '1', name: '大神入驻', list: [{ id: '100', name: '全部', fatherId: '1' }] },
+        // A tab's id stays as sent: only the text "1" or "2" names a kind of tab.
+        { id: 1, name: '大神入驻', list: [{ id: '100', name: '全部', fatherId: '1' }] },
         { id: '2', name: '嘉宾', list: undefined },
       ],
     ],
