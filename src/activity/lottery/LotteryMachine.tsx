@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { postDraw, type DrawResult } from '@/core/api/prizeDrawApi';
+import { getQueryPrizeList, postDraw, type DrawResult } from '@/core/api/prizeDrawApi';
 import { createLogger } from '@/core/log';
 import { commonPrefix } from '@/core/util/image';
 import { OButton } from '@/kit/button/OButton';
@@ -24,7 +24,7 @@ import {
 } from './lotteryRules';
 import { PRIZE_PICTURES } from './prizePictures';
 import { RemainingDrawsBar } from './RemainingDrawsBar';
-import { useBusinessId, type LotteryDispatch } from './useLottery';
+import { infoOf, useBusinessId, type LotteryDispatch } from './useLottery';
 import { WinningRecordModal } from './WinningRecordModal';
 
 const log = createLogger('LotteryMachine');
@@ -67,6 +67,23 @@ export function LotteryMachine({
       alive.current = false;
     };
   }, []);
+
+  // After a refused or failed draw the server says how many are really left.
+  const rereadDraws = async () => {
+    try {
+      const reply = await getQueryPrizeList({ businessId: businessId ?? '' });
+      if (!alive.current || String(reply?.code) !== '200') return;
+      const fresh = infoOf(reply.data);
+      const held = latest.current.lotteryInfo;
+      if (held)
+        dispatch({
+          type: 'SET_LOTTERY_INFO',
+          payload: { ...held, userWinningNum: drawsLeft(fresh) },
+        });
+    } catch (error) {
+      log.warn('draws left could not be read again', error);
+    }
+  };
 
   const noPrize = () => {
     grid.current?.stop(REST_CELL);
@@ -111,6 +128,7 @@ export function LotteryMachine({
       if (!alive.current) return;
       if (String(reply?.code) !== '200') {
         noPrize();
+        void rereadDraws();
         return;
       }
       const result = reply.data;
@@ -120,6 +138,7 @@ export function LotteryMachine({
       log.warn('draw failed', error);
       if (!alive.current) return;
       noPrize();
+      void rereadDraws();
     } finally {
       if (alive.current) setDrawing(false);
     }

@@ -51,7 +51,6 @@ export function useSearchMomentList(
     request: getQuerySearchSquareListEs,
     transform: (item) => momentHit(item, serverConfig.cdn),
     firstNeedsKeyword: true,
-    endless: true,
     onPage: (items) => PostDataSliceHelper.updatePostDataMoment(items),
   });
   const { updateList } = pager;
@@ -111,7 +110,6 @@ export function useQueryUserList(keyword: string, handleDone: () => void, attemp
     changeMark: { searchType: 1 },
     firstNeedsKeyword: true,
     reloadOn: brand,
-    endless: true,
     onEmpty: handleDone,
   });
   const followed = useAppSelector((s) => s.dataCenter.attentionUserIds);

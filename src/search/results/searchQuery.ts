@@ -37,7 +37,6 @@ export const subjectSearch = (keyword: string) =>
     transform: (item) => rowHit(item, serverConfig.cdn),
     firstNeedsKeyword: false,
     moreNeedsKeyword: true,
-    endless: true,
   });
 
 /** Asks for the first page of the tab the results screen opens on. */

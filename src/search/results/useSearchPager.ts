@@ -42,11 +42,6 @@ export interface PagerOptions<R extends SearchRow, T extends SearchRow> {
   afterFirst?: () => void;
   /** Bumped by each search the user submits: the same keyword again retries a failed search. */
   attempt?: number;
-  /**
-   * The list's own marks (a drag, a grown content, an empty page) decide when a next page is
-   * asked, so a short page ends nothing. Without it a short page ends the tab.
-   */
-  endless?: boolean;
 }
 
 /** What a list shows for its last request: a first page that failed is no empty result. */
@@ -103,7 +98,7 @@ const searchList = <R extends SearchRow, T extends SearchRow>(o: PagerOptions<R,
   enabled: !o.firstNeedsKeyword || o.keyword !== '',
   mode: o.cursor ? ('cursor' as const) : ('page' as const),
   pageSize: PAGE_SIZE,
-  endRule: (o.endless ? () => false : endWhen.shortPage) as (page: ListPage<T>) => boolean,
+  endRule: endWhen.shortPage as (page: ListPage<T>) => boolean,
 });
 
 /** Asks for the first page of a result tab now, ahead of the screen that shows it. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderScreen } from '@/test/render';
-import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
+import { startNetRecorder, type NetRecorder, type RecordedRequest } from '@/test/netRecorder';
 
 import { IPActiveLottery } from '../IPActiveLottery';
 
@@ -31,7 +31,7 @@ const envelope = (data: unknown, code = 200) => ({
 
 let net: NetRecorder;
 let left = 3;
-let draws: (() => RecordedReply)[] = [];
+let draws: ((req: RecordedRequest) => ReturnType<typeof envelope>)[] = [];
 
 // The app's toast drops one within a second of the last: each test starts well after the last.
 let clock = Date.UTC(2031, 0, 1);
@@ -47,7 +47,8 @@ beforeEach(() => {
     if (req.path.endsWith(LIST)) return envelope({ prizeVos: prizes, userWinningNum: left });
     if (req.path.endsWith(RECORDS))
       return envelope([{ img: '/p.png', prizeName: '痛包', createTime: '2024-05-01 14:05:00' }]);
-    if (req.path.endsWith(DRAW)) return (draws.shift() ?? (() => envelope({ isWinning: false })))();
+    if (req.path.endsWith(DRAW))
+      return (draws.shift() ?? (() => envelope({ isWinning: false })))(req);
     return envelope(null);
   });
 });
@@ -121,23 +122,16 @@ describe('the lottery page', () => {
     }
   });
 
-  it.each([
-    ['refused', () => envelope(null, 500)],
-    ['failed', () => new Error('offline')],
-  ])(
-    'keeps a spent draw spent after a %s draw, without asking for the prizes again',
-    async (_c, reply) => {
-      draws.push(reply);
-      await open();
-      press();
-      expect(drawsLeft()).toBe('剩余抽奖次数：2');
-      await run(50);
-      await run(7000);
-      expect(screen.getByTestId('lottery-cell-1-lit')).toBeTruthy();
-      expect(drawsLeft()).toBe('剩余抽奖次数：2');
-      expect(asked(LIST)).toHaveLength(1);
-    },
-  );
+  it('reads the draws left again after a refused draw', async () => {
+    draws.push(() => envelope(null, 500));
+    await open();
+    press();
+    expect(drawsLeft()).toBe('剩余抽奖次数：2');
+    await waitFor(() => expect(asked(LIST)).toHaveLength(2));
+    await waitFor(() => expect(drawsLeft()).toBe('剩余抽奖次数：3'));
+    await run(7000);
+    expect(screen.getByTestId('lottery-cell-1-lit')).toBeTruthy();
+  });
 
   it('says "抽奖次数不足" with no draws left, and sends nothing', async () => {
     left = 0;

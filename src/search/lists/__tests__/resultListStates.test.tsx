@@ -6,7 +6,6 @@ import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/n
 
 import { liveFooter, useLiveParts } from '../ListStates';
 import { TimeSearchList } from '../TimeSearchList';
-import { UserSearchList } from '../UserSearchList';
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -97,46 +96,5 @@ describe('a result list’s footer and pull', () => {
       fireEvent.press(screen.getByTestId('footer-retry'));
       expect(retry).toHaveBeenCalledTimes(1);
     } else expect(screen.getByTestId('footer')).toHaveTextContent(shown);
-  });
-});
-
-// The user list asks a next page while its content has grown since the last empty page.
-describe('the user list’s next pages', () => {
-  const users = (from: number, n: number) =>
-    Array.from({ length: n }, (_, i) => ({
-      id: `u${from + i}`,
-      uid: from + i,
-      nickName: `人${i}`,
-    }));
-  const list = () =>
-    screen.UNSAFE_root.findAll(
-      (node) =>
-        node.props.testID === 'search-user-list' && typeof node.props.onEndReached === 'function',
-    )[0]!;
-  const reach = (grown: boolean) =>
-    act(async () => {
-      if (grown) list().props.onContentSizeChange?.(375, 2000);
-      list().props.onEndReached();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  const asked = () =>
-    net.requests
-      .filter((r) => r.path.endsWith('/recommend/search/user'))
-      .map((r) => r.query.pageNum);
-
-  it('goes on after a short page, and stops at the first empty one', async () => {
-    const server = heldReplies();
-    renderWithProviders(<UserSearchList keyword="cos" />);
-    await server.answer(envelope(users(1, 10)));
-    await screen.findByTestId('search-user-u1');
-    await reach(true);
-    await server.answer(envelope(users(11, 3)));
-    await screen.findByTestId('search-user-u13');
-    await reach(true);
-    await server.answer(envelope([]));
-    await waitFor(() => expect(asked()).toEqual(['1', '2', '3']));
-    await reach(false);
-    await reach(false);
-    expect(asked()).toEqual(['1', '2', '3']);
   });
 });

@@ -23,7 +23,7 @@ const rows = (...ids: number[]) => ids.map((id) => ({ id, esSortList: [`s${id}`]
 /** A full page of ten rows from `first` on: the list goes on after it. */
 const full = (first: number) => rows(...Array.from({ length: 10 }, (_, i) => first + i));
 
-function mount(cursor: boolean, keyword = 'cos', onEmpty?: () => void, endless?: boolean) {
+function mount(cursor: boolean, keyword = 'cos', onEmpty?: () => void) {
   const server = fakeServer();
   const hook = renderHook(
     ({ k, attempt }: { k: string; attempt?: number }) =>
@@ -36,7 +36,6 @@ function mount(cursor: boolean, keyword = 'cos', onEmpty?: () => void, endless?:
         firstNeedsKeyword: true,
         onEmpty,
         attempt,
-        endless,
       }),
     { initialProps: { k: keyword } as { k: string; attempt?: number } },
   );
@@ -128,26 +127,6 @@ describe('search paging', () => {
     expect(calls).toHaveLength(4);
     expect(calls[3]!.body.pageNum).toBe(2);
   });
-
-  // Moments, users, topics and subjects ask by their own marks: the tab never ends by itself.
-  it.each([
-    ['a short page', true, rows(11, 12), { pageNum: 3, cursorId: 12, esSortList: ['s12'] }],
-    ['an empty page', true, [], { pageNum: 3, cursorId: 10, esSortList: ['s10'] }],
-    ['a short page of a numbered list', false, rows(11), { pageNum: 3 }],
-    ['an empty page of a numbered list', false, [], { pageNum: 3 }],
-  ])(
-    'with its own marks, %s ends nothing: the next ask is the page after',
-    async (_n, cursor, last, next) => {
-      const { calls, hook } = mount(cursor, 'cos', undefined, true);
-      await act(async () => calls[0]!.resolve(full(1)));
-      act(() => hook.result.current.handleLoadMore());
-      await act(async () => calls[1]!.resolve(last));
-      expect(hook.result.current.list).toHaveLength(10 + last.length);
-      act(() => hook.result.current.handleLoadMore());
-      expect(calls).toHaveLength(3);
-      expect(calls[2]!.body).toMatchObject(next);
-    },
-  );
 
   it.each([
     ['its first page comes back', 200, [31, 32]],
