@@ -71,7 +71,7 @@ describe('contest teams on the development server', () => {
   it('a removed member and a member who leaves are out of the team and may sign up again', async () => {
     await add(asCaptain, '10001');
     const left = await asMe('POST', '/operation/otakudance/group/leave', {
-      userId: '10001',
+      userId: '10002',
       id: TEAM,
       aeId: '9101',
     });
@@ -88,14 +88,16 @@ describe('contest teams on the development server', () => {
     expect(await teamOf(asMe)).toBeNull();
   });
 
-  it('leaving in the name of someone else, or as the captain, is refused', async () => {
+  it('a leave that names another than the captain, or asked by the captain, is refused', async () => {
     await add(asCaptain, '10001');
-    const forOther = await asMe('POST', '/operation/otakudance/group/leave', {
-      userId: '44',
-      id: TEAM,
-      aeId: '9101',
-    });
-    expect(forOther.code).not.toBe(200);
+    for (const userId of ['44', '10001']) {
+      const notCaptain = await asMe('POST', '/operation/otakudance/group/leave', {
+        userId,
+        id: TEAM,
+        aeId: '9101',
+      });
+      expect(notCaptain.code).not.toBe(200);
+    }
     const captain = await asCaptain('POST', '/operation/otakudance/group/leave', {
       userId: '10002',
       id: TEAM,

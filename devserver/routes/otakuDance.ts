@@ -185,13 +185,14 @@ export default defineRoutes('api', (r) => {
     return ok(true);
   });
 
-  // The asking user leaves the team; a captain dissolves it instead.
+  // The asking user leaves the team, which the body names with its captain's `userId`; a
+  // captain dissolves it instead.
   r.post('/operation/otakudance/group/leave', (req) => {
     if (!req.userId) return LOGIN;
     const body = bodyOf(req);
     const team = own(tables().teams, text(body.id));
     if (!team || team.aeId !== text(body.aeId)) return fail(500, '队伍不存在');
-    if (text(body.userId) !== req.userId) return fail(500, '只能退出自己的队伍');
+    if (!leads(team, text(body.userId))) return fail(500, '队伍信息有误');
     if (leads(team, req.userId)) return fail(500, '队长请解散队伍');
     const at = team.groupList.findIndex((m) => text(m.userId) === req.userId);
     if (at < 0) return fail(500, '未加入该队伍');

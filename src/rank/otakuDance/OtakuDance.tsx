@@ -203,9 +203,9 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
     });
   const handleExitGroup = () =>
     confirm(async () => {
-      // The member who leaves is the viewer, so the viewer's own id goes as `userId`.
+      // The team is named by its captain: `userId` is the captain's, the leaver is the login.
       const result = await postSingleLeaveTeam({
-        userId: auth?.id ?? group.userId,
+        userId: group.lendBrief.userId,
         id: group.id,
         aeId,
       });

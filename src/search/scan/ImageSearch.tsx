@@ -26,6 +26,7 @@ import {
   imageSearchReducer,
   initialImageSearch,
   uploadForSearch,
+  UploadStepFailed,
   type FaceResult,
   type UploadSteps,
 } from './imageSearchFlow';
@@ -98,14 +99,16 @@ export function ImageSearch({ route }: ScreenProps<'ImageSearch'>) {
     send({ type: 'uploadStart' });
     let stored: string;
     try {
-      stored = await uploadForSearch(params?.imageUrl ?? '', from, steps);
+      stored = await uploadForSearch(params?.imageUrl ?? '', from, steps, (path) => {
+        if (!left.current) send({ type: 'uploaded', path });
+      });
     } catch (error) {
       log.warn('upload for the face search failed', String(error));
-      if (!left.current) send({ type: 'uploadFailed' });
+      if (!left.current)
+        send({ type: error instanceof UploadStepFailed ? 'uploadStopped' : 'uploadFailed' });
       return;
     }
     if (left.current) return;
-    send({ type: 'uploaded', path: stored });
     const level = FACE_LEVELS[latest.current.levelIndex] ?? 60;
     await search(stored, level, true);
   }, [from, params, search]);

@@ -19,21 +19,42 @@ export interface UploadSteps {
   typeExtension?: (address: string) => Promise<string>;
 }
 
+/** The transfer or the thumbnail failed: the screen stops uploading and waits, ready. */
+export class UploadStepFailed extends Error {
+  constructor(
+    readonly step: 'upload' | 'thumbnail',
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+const atStep = async <T>(step: UploadStepFailed['step'], run: () => Promise<T>): Promise<T> => {
+  try {
+    return await run();
+  } catch (error) {
+    throw new UploadStepFailed(step, error);
+  }
+};
+
 /**
  * Uploads a local picture for the face search and registers it; settles with its stored path.
  * A camera photo is also saved to the gallery, but a refused or failed save does not stop it.
+ * `onStored` hears the stored path as soon as the transfer is done, before the thumbnail.
  */
 export async function uploadForSearch(
   address: string,
   from: 'camera' | 'photo',
   steps: UploadSteps,
+  onStored?: (storedPath: string) => void,
 ): Promise<string> {
   const name = await steps.objectName();
   if (!name) throw new Error('no object name');
   if (from === 'camera') await steps.saveToGallery(address).catch(() => undefined);
   const ext = extensionOf(address) || ((await steps.typeExtension?.(address)) ?? '');
-  const stored = await steps.upload(address, ext ? `${name}.${ext}` : name);
-  await steps.thumbnail(stored);
+  const stored = await atStep('upload', () => steps.upload(address, ext ? `${name}.${ext}` : name));
+  onStored?.(stored);
+  await atStep('thumbnail', async () => steps.thumbnail(stored));
   // The record's own reply does not matter; only a request that gets none stops the search.
   await steps.createImageSet(stored);
   return stored;
@@ -69,6 +90,7 @@ export const initialImageSearch = (address: string): ImageSearchState => ({
 export type ImageSearchAction =
   | { type: 'uploadStart' }
   | { type: 'uploadFailed' }
+  | { type: 'uploadStopped' }
   | { type: 'uploaded'; path: string }
   | { type: 'searchStart' }
   | { type: 'searchReply'; code: unknown; data: FaceResult[]; msg: unknown; first: boolean }
@@ -90,6 +112,9 @@ export function imageSearchReducer(
         showButton: true,
         caption: '重新上传',
       };
+    // The picture stays as far as it got; a level change shows the button to search with it.
+    case 'uploadStopped':
+      return { ...state, uploading: false, uploadFailed: false, showButton: false };
     case 'uploaded':
       return { ...state, address: action.path };
     case 'searchStart':

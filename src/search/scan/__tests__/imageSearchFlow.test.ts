@@ -3,6 +3,7 @@ import {
   imageSearchReducer,
   initialImageSearch,
   uploadForSearch,
+  UploadStepFailed,
   type FaceResult,
   type ImageSearchAction,
   type UploadSteps,
@@ -68,6 +69,39 @@ describe('the upload before a face search', () => {
       await expect(uploadForSearch('file:///p.jpg', 'photo', steps)).rejects.toThrow(at);
     },
   );
+});
+
+describe('where a failed upload leaves the screen', () => {
+  it.each([
+    ['objectName', false, []],
+    ['upload', true, []],
+    ['thumbnail', true, ['/upload/abc.jpg']],
+    ['createImageSet', false, ['/upload/abc.jpg']],
+  ] as const)('a failure at %s: waits ready %p, stored path heard %j', async (at, ready, heard) => {
+    const { steps } = fakeSteps(at);
+    const stored: string[] = [];
+    const failure = await uploadForSearch('file:///p.jpg', 'photo', steps, (p) => stored.push(p))
+      .then(() => null)
+      .catch((error: unknown) => error);
+    expect(failure instanceof UploadStepFailed).toBe(ready);
+    expect(stored).toEqual(heard);
+  });
+
+  it('after a thumbnail failure: the start lines, no button until the level changes, then a search of the stored path', () => {
+    const s = run([
+      { type: 'uploadStart' },
+      { type: 'uploaded', path: '/upload/x.jpg' },
+      { type: 'uploadStopped' },
+    ]);
+    expect(s).toMatchObject({ uploading: false, searched: false, showButton: false });
+    expect(gridFooter(s)).toBe('ready');
+    expect(imageSearchReducer(s, { type: 'level', index: 2 })).toMatchObject({
+      showButton: true,
+      caption: '立即搜索',
+      address: '/upload/x.jpg',
+      uploadFailed: false,
+    });
+  });
 });
 
 const run = (actions: ImageSearchAction[]) =>
