@@ -24,6 +24,7 @@ const COMMON = [
   'guide',
   'market',
   'post',
+  'insert',
   'publish',
   'share',
   'exhibition',

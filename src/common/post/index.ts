@@ -77,7 +77,6 @@ export type { MomentTab } from './data/momentFeedRules';
 export { userQueryMomentList } from './data/userQueryMomentList';
 export { ALL_LABEL_ID } from './data/momentFeedRules';
 export { TimeCardColumn } from './cards/TimeCardParts';
-export { ADCardTime, bannerAt } from './cards/ADCardTime';
 export { TimeCardCover } from './cards/TimeCardParts';
 export type { LayoutEntry } from './cards/cardRules';
 export const PublishingMomentCard = lazyPiece<PublishingMomentCardProps>(

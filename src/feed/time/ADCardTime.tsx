@@ -1,2 +1,2 @@
-// The card is drawn by the subject time tabs too, so it lives with the shared post cards.
-export { ADCardTime, bannerAt } from '@/common/post';
+// The card is drawn by the subject time tabs too, so it lives in the shared layer.
+export { ADCardTime, bannerAt } from '@/common/insert';

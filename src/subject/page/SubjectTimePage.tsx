@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import { ADCardTime } from '@/common/insert';
 import {
-  ADCardTime,
   masonryColumns,
   overrideItemLayoutRecommendPost,
   TimeCard,

@@ -6,8 +6,7 @@ import { SuperButton } from '@/kit/button/SuperButton';
 import { Image } from '@/kit/image/PlainPicture';
 import { baseSize } from '@/kit/style/size';
 
-import type { InsertCard } from '../data/timeFeedRules';
-import { TimeCardColumn } from './TimeCardParts';
+import { TimeCardColumn, type InsertCard } from '@/common/post';
 
 /** The banner shown after `refreshCount` first-page loads: the next one each time, wrapping. */
 export function bannerAt<T>(item: T | readonly T[], refreshCount: number): T | undefined {
