@@ -18,6 +18,8 @@ import { AppCache } from './AppCache';
 import { dazzlingCountText, ensureLength } from './cardRules';
 
 const log = createLogger('PostStrips');
+
+const DEFAULT_SUBJECT_NAME = '间谍过家家';
 const u = (n: number) => n * baseSize;
 
 export interface PostSubjectTagProps {
@@ -28,9 +30,9 @@ export interface PostSubjectTagProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The subject a post belongs to; a name left out altogether shows nothing in its place. */
+/** The subject a post belongs to; a name left out altogether shows the house default. */
 export function PostSubjectTag({
-  subjectName,
+  subjectName = DEFAULT_SUBJECT_NAME,
   subjectImg,
   handlePress,
   style,
