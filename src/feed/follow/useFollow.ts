@@ -136,7 +136,8 @@ export function useFollow() {
       if (was.noAttentionUserIds !== noAttentionUserIds)
         list = withFollowFlags(list, noAttentionUserIds, false);
       if (was.postsData !== postsData && postsData)
-        list = applyChangedPost(list, postsData, mergeFollowed);
+        // A post deleted elsewhere stays until the next load.
+        list = applyChangedPost(list, postsData, mergeFollowed, true);
       return list;
     });
   }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);

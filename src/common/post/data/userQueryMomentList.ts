@@ -132,7 +132,9 @@ function useMomentList(
         next = withFollowFlags(next, attentionUserIds, true);
       if (was.noAttentionUserIds !== noAttentionUserIds)
         next = withFollowFlags(next, noAttentionUserIds, false);
-      if (was.postsData !== postsData && postsData) next = applyChangedPost(next, postsData);
+      // A post deleted elsewhere stays until the next load, as the record replacing it.
+      if (was.postsData !== postsData && postsData)
+        next = applyChangedPost(next, postsData, undefined, true);
       return next;
     });
   }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);
