@@ -136,8 +136,7 @@ export function useFollow() {
       if (was.noAttentionUserIds !== noAttentionUserIds)
         list = withFollowFlags(list, noAttentionUserIds, false);
       if (was.postsData !== postsData && postsData)
-        // A post deleted elsewhere stays until the next load.
-        list = applyChangedPost(list, postsData, mergeFollowed, true);
+        list = applyChangedPost(list, postsData, mergeFollowed);
       return list;
     });
   }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);

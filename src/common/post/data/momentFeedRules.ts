@@ -150,17 +150,15 @@ export function withFollowFlags<T extends PostRecord>(
 
 /**
  * A post changed on another screen: a deleted one leaves the list, any other replaces the
- * first entry with its id (`merge` picks what is taken from the record). With `keepDeleted` a
- * deleted post is merged like any other and stays listed until the list loads again.
+ * first entry with its id (`merge` picks what is taken from the record).
  */
 export function applyChangedPost<T extends PostRecord>(
   list: readonly T[],
   record: PostRecord | null | undefined,
   merge: (old: T, record: PostRecord) => T = (_old, r) => r as T,
-  keepDeleted = false,
 ): T[] {
   if (!record || record.id === undefined) return list as T[];
-  if (record.isDelete && !keepDeleted) {
+  if (record.isDelete) {
     const kept = list.filter((p) => !sameId(p.id, record.id));
     return kept.length === list.length ? (list as T[]) : kept;
   }

@@ -132,9 +132,7 @@ function useMomentList(
         next = withFollowFlags(next, attentionUserIds, true);
       if (was.noAttentionUserIds !== noAttentionUserIds)
         next = withFollowFlags(next, noAttentionUserIds, false);
-      // A post deleted elsewhere stays until the next load, as the record replacing it.
-      if (was.postsData !== postsData && postsData)
-        next = applyChangedPost(next, postsData, undefined, true);
+      if (was.postsData !== postsData && postsData) next = applyChangedPost(next, postsData);
       return next;
     });
   }, [attentionUserIds, noAttentionUserIds, postsData, updateRows]);

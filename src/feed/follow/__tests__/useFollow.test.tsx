@@ -164,7 +164,7 @@ describe('changes from elsewhere', () => {
     expect(result.current.state.list[0]?.stampNum).toBe(7);
   });
 
-  it('takes counters and follow of a changed post and keeps a deleted one until the next load', async () => {
+  it('takes counters and follow of a changed post and drops a deleted one', async () => {
     pages.mockResolvedValueOnce(reply([{ id: '1', title: 't' }, { id: '2' }]));
     const { result, store } = mount();
     await settle();
@@ -173,9 +173,8 @@ describe('changes from elsewhere', () => {
     });
     expect(result.current.state.list[0]).toMatchObject({ title: 't', likeCount: 4, follow: true });
     act(() => {
-      store.dispatch(postsDataUpdate({ id: '2', isDelete: true, likeCount: 3 }));
+      store.dispatch(postsDataUpdate({ id: '2', isDelete: true }));
     });
-    expect(result.current.state.list.map((p) => p.id)).toEqual(['1', '2']);
-    expect(result.current.state.list[1]).toMatchObject({ likeCount: 3 });
+    expect(result.current.state.list.map((p) => p.id)).toEqual(['1']);
   });
 });

@@ -147,13 +147,6 @@ describe('changes from other screens', () => {
     expect(applyChangedPost(list, { id: '1', isDelete: true }).map((p) => p.id)).toEqual(['2']);
   });
 
-  it('keeps a deleted post as its record when the list keeps deleted posts', () => {
-    expect(applyChangedPost(list, { id: '1', isDelete: true }, undefined, true)).toEqual([
-      { id: '1', isDelete: true },
-      { id: '2', likeCount: 2 },
-    ]);
-  });
-
   it('takes numeric ids of a person page as the same posts', () => {
     const held: PostRecord[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
     expect(applyChangedPost(held, { id: 1, topTime: 'xxxx' })).toEqual([

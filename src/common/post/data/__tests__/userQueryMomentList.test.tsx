@@ -219,7 +219,7 @@ describe('loading', () => {
 });
 
 describe('changes', () => {
-  it('marks followed authors and keeps a post deleted elsewhere, as its record, until the next load', async () => {
+  it('marks followed authors and removes a post deleted elsewhere', async () => {
     search.mockResolvedValueOnce(reply([...items(1, 2, 'a'), ...items(3, 1, 'b')]));
     const { result, store } = mount();
     await settle();
@@ -228,10 +228,9 @@ describe('changes', () => {
     });
     expect(result.current.momentList.map((p) => !!p.follow)).toEqual([true, true, false]);
     act(() => {
-      store.dispatch(postsDataUpdate({ id: '2', userId: 'a', title: 'gone', isDelete: true }));
+      store.dispatch(postsDataUpdate({ id: '2', isDelete: true }));
     });
-    expect(ids(result.current.momentList)).toEqual(['1', '2', '3']);
-    expect(result.current.momentList[1]).toMatchObject({ title: 'gone', isDelete: true });
+    expect(ids(result.current.momentList)).toEqual(['1', '3']);
   });
 
   it('follows the author of the card, and every card of that author shows it', async () => {
