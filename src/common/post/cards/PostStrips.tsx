@@ -18,8 +18,6 @@ import { AppCache } from './AppCache';
 import { dazzlingCountText, ensureLength } from './cardRules';
 
 const log = createLogger('PostStrips');
-
-const DEFAULT_SUBJECT_NAME = '间谍过家家';
 const u = (n: number) => n * baseSize;
 
 export interface PostSubjectTagProps {
@@ -30,9 +28,9 @@ export interface PostSubjectTagProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The subject a post belongs to; a name left out altogether shows the house default. */
+/** The subject a post belongs to; a name left out altogether shows nothing in its place. */
 export function PostSubjectTag({
-  subjectName = DEFAULT_SUBJECT_NAME,
+  subjectName,
   subjectImg,
   handlePress,
   style,

@@ -94,9 +94,8 @@ describe('the exhibition strip', () => {
 describe('the subject tag', () => {
   it.each([
     ['a name', { subjectName: '原神' }, '原神'],
-    ['no name at all', {}, '间谍过家家'],
+    ['no name at all', {}, null],
     ['an empty name', { subjectName: '' }, null],
-    ['a name of null', { subjectName: null }, null],
   ])('with %s shows %p', (_name, props, text) => {
     renderWithProviders(<PostSubjectTag {...props} />);
     const shown = screen.getByTestId('subject-tag');
