@@ -15,6 +15,7 @@ import { PlainView } from '@/kit/plain/Plain';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 import { throttledToast } from '@/kit/toast/throttledToast';
+import { textOf } from '@/core/util/primitive';
 
 import type { PostRecord } from '../data/postRecord';
 import { CardPress, CardText } from '@/kit/plain/cardViews';
@@ -116,7 +117,7 @@ export function DynamicCardUserInfo({
   handleUser?: UserTap;
 }) {
   const label = item.momentType === 1 ? infoOf(item) : undefined;
-  const second = [item.address, item.dateStr].filter((v) => v !== undefined && v !== '');
+  const second = `${textOf(item.address) ?? ''}·${textOf(item.dateStr) ?? ''}`;
   return (
     <PlainView style={styles.user}>
       <CardPress
@@ -144,7 +145,7 @@ export function DynamicCardUserInfo({
           ) : null}
         </PlainView>
         <CardText style={styles.second} numberOfLines={1}>
-          {second.map(String).join('·')}
+          {second}
         </CardText>
       </PlainView>
     </PlainView>

@@ -87,6 +87,15 @@ describe('the header', () => {
     expect(screen.queryAllByTestId('AvatarWithFrame-frame')).toHaveLength(frames);
   });
 
+  it.each([
+    ['a place and a time', { address: '上海', dateStr: '3分钟前' }, '上海·3分钟前'],
+    ['a time alone', { dateStr: '3分钟前' }, '·3分钟前'],
+    ['a place alone', { address: '上海', dateStr: '' }, '上海·'],
+  ])('writes the place and the time of %s around one dot', (_name, record, text) => {
+    draw({ item: { id: '1', nickName: '阿狸', ...record } });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows the find-partner label only when the record carries one', () => {
     draw({
       item: {
