@@ -23,8 +23,7 @@ const LOW_WATER = 5;
 
 /**
  * Posts of the recommendation feed waiting for the pager, refilled from the feed's held page
- * first and then from its loader page by page. Once the loader refuses, answers nothing or throws,
- * the feed has no more to give: the queue is not refilled again while the screen lives.
+ * first and then from its loader page by page. A refused refill is tried again at the next take.
  */
 export class NextPostQueue {
   private queue: PostDetailRecord[] = [];
@@ -58,18 +57,22 @@ export class NextPostQueue {
     }
     if (this.loading) return;
     this.loading = true;
-    // The feed's own loader answers its envelope as it came; a throw is the caller's to log.
-    const reply = recordOf(await source.loader(this.pageOffset, this.cursor));
-    if (!reply || reply.code !== 200) {
-      // The mark stays set, so a feed without further pages is not asked at every swipe.
-      source.toast(typeof reply?.msg === 'string' ? reply.msg : '');
-      return;
+    try {
+      // The feed's own loader answers its envelope as it came.
+      const reply = recordOf(await source.loader(this.pageOffset, this.cursor));
+      if (!reply || reply.code !== 200) {
+        source.toast(typeof reply?.msg === 'string' ? reply.msg : '');
+        return;
+      }
+      const page = recordOf(reply.data);
+      const posts = flattenEntries(page?.data);
+      this.cursor = page?.nextCursor;
+      this.pageOffset += 1;
+      this.queue.push(...posts);
+    } catch {
+      source.toast('');
+    } finally {
+      this.loading = false;
     }
-    const page = recordOf(reply.data);
-    const posts = flattenEntries(page?.data);
-    this.cursor = page?.nextCursor;
-    this.pageOffset += 1;
-    this.queue.push(...posts);
-    this.loading = false;
   }
 }

@@ -216,37 +216,19 @@ describe('NextPostQueue', () => {
     expect(loader).toHaveBeenCalledWith(1, 'c');
   });
 
-  it.each([
-    [
-      'refuses',
-      () => Promise.resolve({ code: 500, msg: '推荐内容已过期，请刷新' }),
-      '推荐内容已过期，请刷新',
-    ],
-    ['answers nothing', () => Promise.resolve(undefined), ''],
-  ])('a loader that %s is toasted once and never asked again', async (_, answer, text) => {
+  it('a refused refill toasts, answers 202 and is tried again at the next take', async () => {
     const toast = jest.fn();
     const loader = jest
       .fn()
-      .mockImplementationOnce(answer)
-      .mockResolvedValue({ code: 200, data: { data: [entry('4')] } });
+      .mockResolvedValueOnce({ code: 500, msg: '推荐内容已过期，请刷新' })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ code: 200, data: { data: [entry('4')] } });
     const q = new NextPostQueue({ nextCursor: 'c', routeId: '1', loader, toast });
     expect(await q.take()).toEqual({ code: 202, items: [] });
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith('推荐内容已过期，请刷新');
     expect(await q.take()).toEqual({ code: 202, items: [] });
-    expect(await q.take()).toEqual({ code: 202, items: [] });
-    expect(loader).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(1);
-  });
-
-  it('a loader that throws hands the error to the caller and is not asked again', async () => {
-    const loader = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ code: 200, data: { data: [entry('4')] } });
-    const q = new NextPostQueue({ nextCursor: 'c', routeId: '1', loader, toast: jest.fn() });
-    await expect(q.take()).rejects.toThrow('offline');
-    expect(await q.take()).toEqual({ code: 202, items: [] });
-    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await ids(q, 1)).toEqual(['4']);
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 
   it('a take during a refill does not start a second loader call', async () => {
