@@ -64,7 +64,7 @@ export default defineJourney({
     // The exhibition's own 我的订单 holds the ticket; it opens on its QR code.
     await again.getByTestId('introduce-tab-2').click();
     await again.getByText('·未使用').waitFor({ timeout: 10000 });
-    await again.getByText('查看门票 ›').click();
+    await again.getByText('查看门票', { exact: true }).click();
     const ticket = page.getByTestId('ticket-show');
     await ticket.getByText('古风摄影小聚').waitFor({ timeout: 10000 });
     await ticket.getByText('单人摄影票').waitFor({ timeout: 5000 });

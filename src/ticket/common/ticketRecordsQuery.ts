@@ -10,13 +10,15 @@ export const ticketRecordKeys = {
   all: ['ticket', 'records'] as const,
 };
 
-/** The viewer's ticket records of every activity (the order list), from the cache. */
+/** The viewer's ticket records of every activity (the order list), loaded at each showing. */
 export function useTicketRecords() {
   return recordState(
     useQuery(
       {
         queryKey: ticketRecordKeys.all,
         queryFn: async () => settleReply(await getAeTicketingRecord()),
+        // Each showing of the order list asks again; the rows held stay on screen meanwhile.
+        refetchOnMount: 'always',
       },
       queryClient,
     ),

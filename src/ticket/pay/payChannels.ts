@@ -29,7 +29,9 @@ export type CallbackReaction = 'success' | 'close' | 'none';
 
 /** What a payment app's answer means for the sheet. */
 export function wxPayReaction(payload: { errorCode?: unknown } | undefined): CallbackReaction {
-  return Number(payload?.errorCode) === 0 && payload?.errorCode !== null ? 'success' : 'close';
+  // The bridge may hand the code on as text; an empty or false code is no success.
+  const code = payload?.errorCode;
+  return code === 0 || code === '0' ? 'success' : 'close';
 }
 
 export function aliPayReaction(payload: { resultStatus?: unknown } | undefined): CallbackReaction {

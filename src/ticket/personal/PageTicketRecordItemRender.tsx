@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import arrowPicture from '@/assets/icon/arrowRightGrey.png';
 import { OImage } from '@/kit/image/OImage';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
@@ -61,8 +62,9 @@ export function PageTicketRecordItemRender({
           {recordStatusText(item.status, item.name)}
         </OText>
         <OText level={unused ? 't8' : 't9'} style={styles.view}>
-          查看门票 ›
+          查看门票
         </OText>
+        <OImage src={arrowPicture} size={10} resizeMode="contain" />
       </Pressable>
     </Pressable>
   );

@@ -52,3 +52,21 @@ describe('the order list while a purchase is made', () => {
     expect(net.requests).toHaveLength(2);
   });
 });
+
+describe('the order tab shown again', () => {
+  const record = (id: string, aeName: string) => ({ aeTicketingRecordId: id, aeName, status: 1 });
+
+  it('asks for the records again at each showing, as the created tab does', async () => {
+    net.replyOnce({ status: 200, body: { code: 200, msg: 'ok', data: [record('r1', '第一次')] } });
+    net.reply({ status: 200, body: { code: 200, msg: 'ok', data: [record('r2', '第二次')] } });
+    const first = renderWithProviders(<TicketRecordTab />);
+    expect(await screen.findByText('第一次')).toBeTruthy();
+    first.unmount();
+    renderWithProviders(<TicketRecordTab />);
+    expect(await screen.findByText('第二次')).toBeTruthy();
+    expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/operation/aeTicketing/getAeTicketingRecord',
+      '/api/operation/aeTicketing/getAeTicketingRecord',
+    ]);
+  });
+});

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import arrowPicture from '@/assets/icon/arrowRightGrey.png';
+import { OImage } from '@/kit/image/OImage';
 import { OText } from '@/kit/text/OText';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
@@ -60,8 +62,9 @@ export function PageTicketRecordItemRender({
           </OText>
         ) : null}
         <OText level={item.status === 1 ? 't8' : 't9'} style={styles.view}>
-          查看门票 ›
+          查看门票
         </OText>
+        <OImage src={arrowPicture} size={10} resizeMode="contain" />
       </View>
     </Pressable>
   );
