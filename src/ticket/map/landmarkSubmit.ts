@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import type { ResponseEnvelope } from '@/core/net/types';
 import type { UploadImage } from '@/core/upload/types';
 
 import { CREATE_FAILED_TEXT, validateLandmarkForm, type LandmarkForm } from './landmarkRules';
+
+const log = createLogger('LandmarkSubmit');
 
 export interface LandmarkSubmitPorts {
   /** Stored paths of the photos, in photo order; throws when one fails. */
@@ -27,7 +30,12 @@ export async function submitLandmark(
     return { kind: 'invalid' };
   }
   try {
-    const photoList = isEdit ? [] : await ports.upload(photos);
+    const photoList = isEdit
+      ? []
+      : await ports.upload(photos).catch((error: unknown) => {
+          log.warn('图片上传过程中出错:', String(error));
+          throw error;
+        });
     const body: LandmarkForm = { ...form, photoList };
     const reply = await (isEdit ? ports.edit(body) : ports.create(body));
     if (reply?.code === 200) {

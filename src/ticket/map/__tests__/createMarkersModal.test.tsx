@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 
+import { setLogSink, type LogSink } from '@/core/log';
 import type { UploadImage } from '@/core/upload/types';
 
 import { CreateMarkersModal } from '../CreateMarkersModal';
@@ -76,6 +77,23 @@ describe('submitLandmark', () => {
       kind: 'failed',
     });
     expect(toasts).toEqual(['地标创建失败，请重试']);
+  });
+
+  it.each<[string, Partial<LandmarkSubmitPorts>, boolean]>([
+    ['a failed upload', { upload: async () => Promise.reject(new Error('photo 2')) }, true],
+    ['a refused save', { create: async () => ({ code: 500, data: null }) }, false],
+  ])('%s: the upload error is logged only when a photo failed', async (_, overrides, logged) => {
+    const lines: unknown[][] = [];
+    const sink: LogSink = (_level, _context, args) => lines.push(args);
+    const previous = setLogSink(sink);
+    try {
+      await submitLandmark(filled, [{ uri: 'file:///a.jpg' }], false, submitPorts(overrides).ports);
+    } finally {
+      setLogSink(previous);
+    }
+    const uploadLines = lines.filter((args) => args[0] === '图片上传过程中出错:');
+    expect(uploadLines).toHaveLength(logged ? 1 : 0);
+    if (logged) expect(String(uploadLines[0]?.[1])).toContain('photo 2');
   });
 
   it('sends nothing for a form that fails its checks', async () => {
