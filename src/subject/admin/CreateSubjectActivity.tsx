@@ -60,8 +60,10 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
     subjectActivityId === undefined || subjectActivityId === null || subjectActivityId === '';
   const [editMode, setEditMode] = useState(false);
   const checking = !creating && !editMode;
+  // An activity opened without its record has nothing to fill the form from.
+  const unreadable = !creating && !subjectActivityInfo;
   const [form, setForm] = useState<ActivityForm>(() =>
-    creating ? INITIAL_FORM : formOfRecord(record),
+    creating || unreadable ? INITIAL_FORM : formOfRecord(record),
   );
   const [cover, setCover] = useState<Picture | null>(() =>
     !creating && record.mainImg ? { uri: commonPrefix(record.mainImg) } : null,
@@ -88,6 +90,11 @@ export function CreateSubjectActivity({ route }: ScreenProps<'CreateSubjectActiv
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const sending = useRef(false);
   useEffect(() => () => clearInterval(timer.current), []);
+  useEffect(() => {
+    if (unreadable) throttledToast.show('数据加载失败,请稍后重试');
+    // Said once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useRequest(getSubjectActivityImg, {
     ready: !creating,

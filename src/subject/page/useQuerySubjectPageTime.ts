@@ -78,7 +78,16 @@ export function useQuerySubjectPageTime({
     },
   });
 
-  const { ask, updateRows, rows } = list;
+  const { ask, updateRows, rows, refresh, params } = list;
+  // A new exhibition brand asks page 1 again; the rows stay until it comes.
+  const brandInfoVo = useAppSelector((s) => s.exhibition.brandInfoVo);
+  const brandSeen = useRef(brandInfoVo);
+  useEffect(() => {
+    if (brandSeen.current === brandInfoVo) return;
+    brandSeen.current = brandInfoVo;
+    if (params !== null) void refresh();
+  }, [brandInfoVo, params, refresh]);
+
   const changeExtraParams = useCallback(
     (filter: TabFilter) => ask({ ...filter, tabId: SUBJECT_TIME_LIST_ID }),
     [ask],

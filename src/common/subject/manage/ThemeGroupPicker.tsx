@@ -57,7 +57,7 @@ export function ThemeGroupPicker({
   const tiles = markChosen((group?.subjectChild ?? []) as ShortSubject[], selectedSubject);
 
   return (
-    <View testID="ThemeGroupPicker" style={styles.page}>
+    <View testID="ThemeGroupPicker" style={keyword ? styles.searching : styles.page}>
       <View style={styles.searchBar}>
         <Image source={iconSearch} style={styles.searchIcon} />
         <LineLimitTextInput
@@ -168,6 +168,7 @@ function useSearch(setResults: (list: ShortSubject[]) => void) {
 
 const styles = StyleSheet.create({
   page: { height: 525 * baseSize },
+  searching: { height: 660 * baseSize },
   searchIcon: { width: 14 * baseSize, height: 14 * baseSize },
   searchBar: {
     width: 351 * baseSize,

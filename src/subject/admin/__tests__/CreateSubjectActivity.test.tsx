@@ -283,4 +283,11 @@ describe('CreateSubjectActivity', () => {
     expect(screen.queryByText('下线')).toBeNull();
     expect(screen.queryByText('立即下线')).toBeNull();
   });
+
+  it('says the activity could not be read when opened without its record, and keeps the start form', async () => {
+    open({ subjectId: 's1', subjectActivityId: 'sa5' });
+    expect(await screen.findByText('查看活动')).toBeTruthy();
+    expect(toasts()).toEqual(['数据加载失败,请稍后重试']);
+    expect(screen.getByText('永久展示')).toBeTruthy();
+  });
 });
