@@ -13,7 +13,7 @@ import { setIdentity, setStateValue, store, useAppDispatch, useAppSelector } fro
 import { OButton, OText, throttledToast } from '@/kit';
 import { getIdentitySource, identityColor } from '@/kit/identity/identityTables';
 import { Empty } from '@/kit/list/ListStates';
-import { useRequest } from '@/kit/request';
+import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -166,12 +166,17 @@ function DetailView({ list }: { list: TaskGroup[] }) {
 function DetailList({ identityData }: { identityData: ShownIdentity }) {
   const identityRandom = useAppSelector((s) => s.personal.identityRandom);
   const held = Boolean(identityData.isActive);
-  const tasks = useRequest(held ? getIdentityTasks : getUnAcquireIdentityTasks, {
+  const [list, setList] = useState<TaskGroup[]>(NO_GROUPS);
+  useRequest(held ? getIdentityTasks : getUnAcquireIdentityTasks, {
     params: { identityId: identityData.identityId },
     refreshDeps: [identityRandom, held],
-    onError: (error) => log.info('tasks not loaded', error),
+    onSuccess: (data) => setList(data ?? NO_GROUPS),
+    // A refused reply leaves no list; one that never came keeps what is shown.
+    onError: (error) => {
+      if (error instanceof ReplyError) setList(NO_GROUPS);
+      log.info('tasks not loaded', error);
+    },
   });
-  const list = (!tasks.error && tasks.data) || NO_GROUPS;
   return (
     <View style={styles.panel}>
       <View style={styles.tabBar}>
