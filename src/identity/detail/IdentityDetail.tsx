@@ -75,7 +75,10 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                       style={styles.topic}
                     >
                       <OText size={10} color={colors.brand}>
-                        查看话题 ›
+                        查看话题
+                      </OText>
+                      <OText size={10} color={colors.brand} aria-hidden>
+                        {' ›'}
                       </OText>
                     </Pressable>
                   ) : null}
@@ -105,9 +108,17 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                     <OText size={14} color={colors.textPrimary}>
                       {task.taskName}
                     </OText>
-                    <OText size={11} color={colors.textTertiary}>
-                      {`完成: ${task.taskDoneTotal}/${task.taskTotal} | 共创家经验值: +${reward.creator}`}
-                    </OText>
+                    <View style={styles.rowCenter}>
+                      <OText
+                        size={11}
+                        color={colors.textTertiary}
+                      >{`完成: ${task.taskDoneTotal}/${task.taskTotal}`}</OText>
+                      <View style={styles.progressDivider} />
+                      <OText
+                        size={11}
+                        color={colors.textTertiary}
+                      >{`共创家经验值: +${reward.creator}`}</OText>
+                    </View>
                     <View style={styles.rowCenter}>
                       {reward.others.map((other) => (
                         <View
@@ -357,7 +368,14 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: u(12) },
   flex: { flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  progressDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(10),
+    marginHorizontal: u(6),
+    backgroundColor: colors.textTertiary,
+  },
   topic: {
+    flexDirection: 'row',
     marginLeft: u(6),
     paddingHorizontal: u(6),
     borderRadius: u(8),

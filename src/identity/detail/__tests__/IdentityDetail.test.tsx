@@ -50,3 +50,35 @@ describe('IdentityDetail task list on a reload', () => {
     expect(screen.queryByTestId('Empty') !== null).toBe(!kept);
   });
 });
+
+describe('IdentityDetail task rows', () => {
+  it('read the progress, the co-creator experience and the other pills as texts of their own', async () => {
+    net.replyOnce(
+      envelopeReply([
+        {
+          ...group,
+          topicId: '12',
+          topicName: '漫展',
+          userTasksGroupVo: {
+            unAcquireList: [
+              {
+                taskId: '72',
+                taskName: '点赞三次',
+                taskDoneTotal: 3,
+                taskTotal: 3,
+                rewardVo: { identityExpMap: { '1987378867709424100': 30, [coser.identityId]: 20 } },
+              },
+            ],
+          },
+        },
+      ]),
+    );
+    renderScreen(IdentityDetail, { params: { data: coser } });
+    expect(await screen.findByText('点赞三次')).toBeTruthy();
+    expect(screen.getByText('完成: 3/3')).toBeTruthy();
+    expect(screen.getByText('共创家经验值: +30')).toBeTruthy();
+    expect(screen.getByText('+20经验')).toBeTruthy();
+    expect(screen.getByText('查看话题')).toBeTruthy();
+    expect(screen.getByText('COSER限时任务')).toBeTruthy();
+  });
+});
