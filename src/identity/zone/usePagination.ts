@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { ZonePageParams } from '@/core/api/identityApi';
 import type { Paged, Reply } from '@/core/api/schemas/envelope';
 import type { ZoneEntryRecord } from '@/core/api/schemas/identity';
 import { postTimeRelationFans } from '@/core/api/timeApi';
 import { createLogger } from '@/core/log';
-import { queryClient, queryKeys } from '@/core/query';
+import { queryKeys } from '@/core/query';
 import { useFollowToggle } from '@/kit/follow/followToggle';
 import { endWhen, useListQuery } from '@/kit/list/useListQuery';
 
@@ -42,12 +42,8 @@ export function usePagination({
   pageSize?: number;
   route?: ZoneCategory | null;
 }) {
-  const queryKey = useMemo(
-    () => queryKeys.list('identityZone', { list: endpointId(fetchData), route: route ?? null }),
-    [fetchData, route],
-  );
   const pages = useListQuery<ZoneEntry>({
-    queryKey,
+    queryKey: queryKeys.list('identityZone', { list: endpointId(fetchData), route: route ?? null }),
     pageSize,
     endRule: endWhen.emptyPage,
     fetchPage: async ({ pageNum }) => {
@@ -64,16 +60,6 @@ export function usePagination({
   const { updateRows, loadMore, refresh } = pages;
 
   const handleLoadMore = useCallback(async () => loadMore(), [loadMore]);
-
-  // A refresh that fails leaves the list empty, with the empty state under it.
-  const handleRefresh = useCallback(async () => {
-    const failedBefore = queryClient.getQueryState(queryKey)?.errorUpdatedAt ?? 0;
-    await refresh();
-    const state = queryClient.getQueryState(queryKey);
-    if (state?.status === 'error' && state.errorUpdatedAt > failedBefore) {
-      queryClient.setQueryData(queryKey, { pages: [], pageParams: [] });
-    }
-  }, [queryKey, refresh]);
 
   const toggleFollow = useFollowToggle();
   const handleAttention = useCallback(
@@ -101,7 +87,7 @@ export function usePagination({
     moreFailed: pages.moreFailed,
     retry: pages.retry,
     handleLoadMore,
-    handleRefresh,
+    handleRefresh: refresh,
     handleAttention,
   };
 }

@@ -64,26 +64,6 @@ describe('zone paging', () => {
     expect(result.current.listData.map((e) => e.id)).toEqual(['e200', 'e201']);
   });
 
-  it.each([
-    ['refused', envelopeReply(null, 500)],
-    ['without a reply', new Error('offline')],
-  ] as const)(
-    'a refresh %s empties the list; the next pull asks page 1 again',
-    async (_c, fail) => {
-      net.replyOnce(page(6));
-      const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
-      await waitFor(() => expect(result.current.listData).toHaveLength(6));
-      net.replyOnce(fail);
-      await act(() => result.current.handleRefresh());
-      expect(result.current.listData).toHaveLength(0);
-      expect(result.current.failed || result.current.moreFailed).toBe(false);
-      net.replyOnce(page(2, 10));
-      await act(() => result.current.handleRefresh());
-      expect(result.current.listData.map((e) => e.id)).toEqual(['e10', 'e11']);
-      expect(net.requests.map((r) => r.query.pageNum)).toEqual(['1', '1', '1']);
-    },
-  );
-
   it('a refused page keeps the rows and is asked again by the retry', async () => {
     net.replyOnce(page(6));
     const { result } = renderHook(() => usePagination({ fetchData: getGuestPost }), { wrapper });
