@@ -6,7 +6,7 @@ import { shouldShowCompletedModal, type CompletedModalRecord } from './ipActivit
 
 const log = createLogger('IPActivity');
 
-/** 'first': nothing was stored yet; 'again': shown on another day of the month; 'no': shown on this one. */
+/** 'first': nothing was stored yet; 'again': shown on an earlier date; 'no': shown today. */
 export type CompletedModalTurn = 'first' | 'again' | 'no';
 
 /** Whether the completed modal shows now; when it does, the showing is stored at once. */

@@ -48,9 +48,14 @@ export function allTasksDone(list: readonly IpDailyTask[] | null | undefined): b
   return Array.isArray(list) && list.length > 0 && list.every((t) => t.claimRewardStatus !== 0);
 }
 
+const sameDate = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
 /**
  * Whether the completed modal shows, given the stored record (undefined when none could be read).
- * Only the day of the month is compared: the 5th of the next month counts as the same day.
+ * The whole local date is compared, so the same day number of another month shows it again.
  */
 export function shouldShowCompletedModal(
   stored: CompletedModalRecord | null | undefined,
@@ -58,7 +63,7 @@ export function shouldShowCompletedModal(
 ): boolean {
   const last = stored?.showedCompletedTaskModalTime;
   if (typeof last !== 'number' || !Number.isFinite(last)) return true;
-  return new Date(last).getDate() !== new Date(now).getDate();
+  return !sameDate(new Date(last), new Date(now));
 }
 
 /** A score as the rank shows it: below 10000 as it is, else in 万 cut to two decimals. */

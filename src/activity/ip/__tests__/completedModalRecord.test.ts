@@ -7,7 +7,7 @@ const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h)
 describe('takeCompletedModalTurn', () => {
   beforeEach(() => jest.restoreAllMocks());
 
-  it('shows once a day of the month and stores each showing', async () => {
+  it('shows once a date and stores each showing', async () => {
     const load = jest.spyOn(appStorage, 'load');
     const save = jest.spyOn(appStorage, 'save').mockResolvedValue(undefined);
     const stored: { value: unknown } = { value: undefined };
@@ -26,12 +26,11 @@ describe('takeCompletedModalTurn', () => {
     });
     expect(await takeCompletedModalTurn(at(2026, 5, 5, 22))).toBe('no');
     expect(save).toHaveBeenCalledTimes(1);
-    // The 5th of the next month has the same day number: no showing.
-    expect(await takeCompletedModalTurn(at(2026, 6, 5, 8))).toBe('no');
-    expect(await takeCompletedModalTurn(at(2026, 6, 6, 8))).toBe('again');
+    // The 5th of the next month is another date.
+    expect(await takeCompletedModalTurn(at(2026, 6, 5, 8))).toBe('again');
     expect(save).toHaveBeenLastCalledWith({
       key: 'activity',
-      data: { isShowedCompletedTaskModal: true, showedCompletedTaskModalTime: at(2026, 6, 6, 8) },
+      data: { isShowedCompletedTaskModal: true, showedCompletedTaskModalTime: at(2026, 6, 5, 8) },
     });
   });
 

@@ -49,10 +49,9 @@ describe('completed modal date', () => {
     ['a record without a time', { isShowedCompletedTaskModal: true }, true],
     ['earlier the same day', { showedCompletedTaskModalTime: at(2026, 6, 5, 0) }, false],
     ['yesterday', { showedCompletedTaskModalTime: at(2026, 6, 4, 23) }, true],
-    ['the 4th of the month before', { showedCompletedTaskModalTime: at(2026, 5, 4) }, true],
-    // Only the day of the month is compared.
-    ['the 5th of the month before', { showedCompletedTaskModalTime: at(2026, 5, 5) }, false],
-    ['the 5th a year before', { showedCompletedTaskModalTime: at(2025, 6, 5) }, false],
+    // The same day number of another month or year is another date.
+    ['the 5th of the month before', { showedCompletedTaskModalTime: at(2026, 5, 5) }, true],
+    ['the 5th a year before', { showedCompletedTaskModalTime: at(2025, 6, 5) }, true],
   ])('%s', (_name, stored, shows) => {
     expect(shouldShowCompletedModal(stored, NOW)).toBe(shows);
   });
