@@ -48,10 +48,15 @@ export function DailyProgress({ day }: { day: TaskLists['userDayTasksVo'] }) {
 
 export function TaskProgressLine({ row }: { row: TaskRow }) {
   return (
-    <Text style={styles.progress}>
-      完成: {row.task.taskDoneTotal ?? 0}/{row.task.taskTotal ?? 0}
-      {'  |  '}共创家经验值: +{creatorExp(row.task, EnumIdentity.CREATOR)}
-    </Text>
+    <View style={styles.progressLine}>
+      <Text style={styles.progress}>
+        完成: {row.task.taskDoneTotal ?? 0}/{row.task.taskTotal ?? 0}
+      </Text>
+      <View style={styles.progressDivider} />
+      <Text style={styles.progress}>
+        共创家经验值: +{creatorExp(row.task, EnumIdentity.CREATOR)}
+      </Text>
+    </View>
   );
 }
 
@@ -97,6 +102,14 @@ export const cardStyles = StyleSheet.create({
     fontFamily: 'MiSans-Regular',
     fontSize: u(11),
     color: colors.textTertiary,
+  },
+  progressLine: { flexDirection: 'row', alignItems: 'center' },
+  progressDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(10),
+    marginTop: u(6),
+    marginHorizontal: u(8),
+    backgroundColor: colors.textTertiary,
   },
   coin: {
     width: u(30),

@@ -8,7 +8,7 @@ import { getIdentitySource, identityConfig } from '@/kit/identity/identityTables
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
-import { cardStyles } from './ConventionTaskView';
+import { cardStyles, TaskProgressLine } from './ConventionTaskView';
 import { TaskButton } from './TaskButton';
 import { expPills, monthDay, rowsInOrder, type TaskGroup } from './taskRules';
 
@@ -40,7 +40,12 @@ function GroupBlock({ group, index }: { group: TaskGroup; index: number }) {
                   })
                 }
               >
-                <Text style={styles.topicText}>查看话题 ›</Text>
+                <View style={styles.topicLabel}>
+                  <Text style={styles.topicText}>查看话题</Text>
+                  <Text style={styles.topicText} aria-hidden>
+                    {' ›'}
+                  </Text>
+                </View>
               </OButton>
             ) : null}
           </View>
@@ -66,9 +71,7 @@ function GroupBlock({ group, index }: { group: TaskGroup; index: number }) {
               <Text style={cardStyles.name} numberOfLines={1}>
                 {row.task.taskName}
               </Text>
-              <Text style={cardStyles.progress}>
-                完成: {row.task.taskDoneTotal ?? 0}/{row.task.taskTotal ?? 0}
-              </Text>
+              <TaskProgressLine row={row} />
               <View style={styles.pills}>
                 {expPills(row.task, EnumIdentity.CREATOR).map(([id, exp]) => {
                   const level = getIdentitySource(id, 'levelIcon');
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
   },
+  topicLabel: { flexDirection: 'row', alignItems: 'center' },
   topicText: { color: colors.white, fontFamily: 'MiSans-Regular', fontSize: u(10) },
   time: { marginTop: u(4), fontFamily: 'MiSans-Regular', fontSize: u(11), color: colors.danger },
   icons: { flexDirection: 'row' },

@@ -146,7 +146,10 @@ export function IdentityView({
           onPress={() => setExpanded((v) => !v)}
         >
           <OText size={12} color={colors.textTertiary}>
-            {expanded ? '收起 ▲' : '查看更多身份 ▼'}
+            {expanded ? '收起' : '查看更多身份'}
+          </OText>
+          <OText size={12} color={colors.textTertiary} aria-hidden>
+            {expanded ? ' ▲' : ' ▼'}
           </OText>
         </Pressable>
       ) : null}
@@ -310,5 +313,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   list: { alignItems: 'center', paddingTop: u(3) },
-  more: { paddingVertical: u(12) },
+  more: { paddingVertical: u(12), flexDirection: 'row', justifyContent: 'center' },
 });

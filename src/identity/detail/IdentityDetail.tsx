@@ -13,7 +13,7 @@ import { setIdentity, setStateValue, store, useAppDispatch, useAppSelector } fro
 import { OButton, OText, throttledToast } from '@/kit';
 import { getIdentitySource, identityColor } from '@/kit/identity/identityTables';
 import { Empty } from '@/kit/list/ListStates';
-import { useRequest } from '@/kit/request';
+import { ReplyError, useRequest } from '@/kit/request';
 import { colors } from '@/kit/style/colors';
 import { baseSize } from '@/kit/style/size';
 
@@ -75,7 +75,10 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                       style={styles.topic}
                     >
                       <OText size={10} color={colors.brand}>
-                        查看话题 ›
+                        查看话题
+                      </OText>
+                      <OText size={10} color={colors.brand} aria-hidden>
+                        {' ›'}
                       </OText>
                     </Pressable>
                   ) : null}
@@ -105,9 +108,17 @@ function DetailView({ list }: { list: TaskGroup[] }) {
                     <OText size={14} color={colors.textPrimary}>
                       {task.taskName}
                     </OText>
-                    <OText size={11} color={colors.textTertiary}>
-                      {`完成: ${task.taskDoneTotal}/${task.taskTotal} | 共创家经验值: +${reward.creator}`}
-                    </OText>
+                    <View style={styles.rowCenter}>
+                      <OText
+                        size={11}
+                        color={colors.textTertiary}
+                      >{`完成: ${task.taskDoneTotal}/${task.taskTotal}`}</OText>
+                      <View style={styles.progressDivider} />
+                      <OText
+                        size={11}
+                        color={colors.textTertiary}
+                      >{`共创家经验值: +${reward.creator}`}</OText>
+                    </View>
                     <View style={styles.rowCenter}>
                       {reward.others.map((other) => (
                         <View
@@ -166,12 +177,17 @@ function DetailView({ list }: { list: TaskGroup[] }) {
 function DetailList({ identityData }: { identityData: ShownIdentity }) {
   const identityRandom = useAppSelector((s) => s.personal.identityRandom);
   const held = Boolean(identityData.isActive);
-  const tasks = useRequest(held ? getIdentityTasks : getUnAcquireIdentityTasks, {
+  const [list, setList] = useState<TaskGroup[]>(NO_GROUPS);
+  useRequest(held ? getIdentityTasks : getUnAcquireIdentityTasks, {
     params: { identityId: identityData.identityId },
     refreshDeps: [identityRandom, held],
-    onError: (error) => log.info('tasks not loaded', error),
+    onSuccess: (data) => setList(data ?? NO_GROUPS),
+    // A refused reply leaves no list; one that never came keeps what is shown.
+    onError: (error) => {
+      if (error instanceof ReplyError) setList(NO_GROUPS);
+      log.info('tasks not loaded', error);
+    },
   });
-  const list = (!tasks.error && tasks.data) || NO_GROUPS;
   return (
     <View style={styles.panel}>
       <View style={styles.tabBar}>
@@ -352,7 +368,14 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: u(12) },
   flex: { flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  progressDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(10),
+    marginHorizontal: u(6),
+    backgroundColor: colors.textTertiary,
+  },
   topic: {
+    flexDirection: 'row',
     marginLeft: u(6),
     paddingHorizontal: u(6),
     borderRadius: u(8),

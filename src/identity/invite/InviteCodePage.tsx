@@ -149,10 +149,13 @@ export function InviteCodePage({ route }: ScreenProps<'InviteCodePage'>) {
           style={styles.qq}
           onPress={() => openQQ(accountSettings.serviceQQ)}
         >
+          <OText size={12} color={colors.accentBlue} aria-hidden>
+            ※{' '}
+          </OText>
           <OText
             size={12}
             color={colors.accentBlue}
-          >{`※ 缇萨酱认证小助手QQ：${accountSettings.serviceQQ}`}</OText>
+          >{`缇萨酱认证小助手QQ：${accountSettings.serviceQQ}`}</OText>
         </Pressable>
         {isHide ? (
           <View style={{ height: u(60) }} />
@@ -274,7 +277,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   input: { width: u(160), textAlign: 'center', fontSize: u(14), color: colors.textPrimary },
-  qq: { marginTop: u(16) },
+  qq: { marginTop: u(16), flexDirection: 'row', alignItems: 'center' },
   next: { marginTop: u(24), height: u(36), justifyContent: 'center' },
   modal: { alignItems: 'center' },
   box: {

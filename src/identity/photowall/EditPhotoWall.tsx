@@ -54,11 +54,14 @@ export function CollectionTopNav({ type, onChange, rightRender, onBack }: Collec
           accessibilityRole="button"
           testID="CollectionTopNav-switch"
           onPress={() => setOpen((v) => !v)}
+          style={styles.switch}
         >
-          <OText
-            size={15}
-            color={colors.white}
-          >{`${type === NORMAL ? '平铺排列' : '智能拼图'} ${open ? '▲' : '▼'}`}</OText>
+          <OText size={15} color={colors.white}>
+            {type === NORMAL ? '平铺排列' : '智能拼图'}
+          </OText>
+          <OText size={15} color={colors.white} aria-hidden>
+            {open ? ' ▲' : ' ▼'}
+          </OText>
         </Pressable>
         <View>{rightRender?.()}</View>
       </View>
@@ -150,6 +153,7 @@ export function EditPhotoWall() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark },
+  switch: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     height: u(44),
     flexDirection: 'row',

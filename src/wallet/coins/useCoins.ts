@@ -96,6 +96,16 @@ export function useCoins(isHistory: boolean, coinType: number) {
     [userId, isHistory],
   );
 
+  // A pull empties the list at once; page 1 of the chosen kind fills it again.
+  const handleRefresh = useCallback(
+    () =>
+      queryClient.resetQueries({
+        queryKey: coinListKey(userId, isHistory, coinType),
+        exact: true,
+      }),
+    [userId, isHistory, coinType],
+  );
+
   // A second tap while the claim runs sends nothing.
   const getTask = async () => {
     if (claiming.current) return;
@@ -126,7 +136,7 @@ export function useCoins(isHistory: boolean, coinType: number) {
   return {
     state,
     dispatch,
-    handleRefresh: list.refresh,
+    handleRefresh,
     handleLoadMore: list.loadMore,
     handleTab,
     getTask,

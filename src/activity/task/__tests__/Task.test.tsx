@@ -108,6 +108,36 @@ describe('Task', () => {
     expect(screen.queryByText('浏览首页')).toBeNull();
   });
 
+  it.each([
+    ['common', 'task-tab-0'],
+    ['time-limited', 'task-tab-2'],
+  ])(
+    'a %s row reads its progress and the co-creator experience as texts of their own',
+    async (_k, tab) => {
+      const task = {
+        taskId: 't1',
+        taskName: '发布返图',
+        taskDoneTotal: 1,
+        taskTotal: 3,
+        rewardVo: { identityExpMap: { [EnumIdentity.CREATOR]: 30 } },
+      };
+      jest.mocked(getTasks).mockResolvedValue(ok({ ...common, unAcquireList: [task] }));
+      jest
+        .mocked(getIdentityTasks)
+        .mockResolvedValue(
+          ok([
+            { activityName: '返图季', topicId: '7', userTasksGroupVo: { unCompletedList: [task] } },
+          ]),
+        );
+      renderScreen(Task, { name: 'Task' });
+      fireEvent.press(screen.getByTestId(tab));
+      expect(await screen.findByText('发布返图')).toBeTruthy();
+      expect(screen.getByText('完成: 1/3')).toBeTruthy();
+      expect(screen.getByText('共创家经验值: +30')).toBeTruthy();
+      if (tab === 'task-tab-2') expect(screen.getByText('查看话题')).toBeTruthy();
+    },
+  );
+
   it('opens the prop card left set before a restart, and closing empties the record', async () => {
     const store = makeStore();
     store.dispatch(

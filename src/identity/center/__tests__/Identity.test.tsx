@@ -58,9 +58,9 @@ describe('Identity', () => {
     expect(screen.queryByTestId(`IdentityItem-${hanfu.identityId}`)).toBeNull();
     expect(screen.getByText('常规任务2/5')).toBeTruthy();
     expect(screen.getByText('Lv 3 · 经验:30/100')).toBeTruthy();
-    fireEvent.press(screen.getByText('查看更多身份 ▼'));
+    fireEvent.press(screen.getByText('查看更多身份'));
     expect(screen.getByTestId(`IdentityItem-${hanfu.identityId}`)).toBeTruthy();
-    expect(screen.getByText('收起 ▲')).toBeTruthy();
+    expect(screen.getByText('收起')).toBeTruthy();
     expect(store.getState().identity.topIdentity.level).toBe(23);
     const counted = net.requests.find((r) => r.path.endsWith('/getCanClaimTasksNumByIdentity'));
     expect(counted?.query.identityIdList).toBe(coser.identityId);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountSettings } from '@/core/config/settings';
 import { renderScreen } from '@/test/render';
 import { envelopeReply, recordNetPerTest } from '@/test/netRecorder';
 
@@ -39,5 +40,13 @@ describe('InviteCodePage', () => {
     expect(net.last().path).toMatch(/\/user\/cdkey\/bind\/COIN%2010$/);
     expect(await screen.findByText('x10')).toBeTruthy();
     expect(screen.getByText('继续认证')).toBeTruthy();
+  });
+
+  it('names the support QQ after its mark, and without isHide offers the way to the main screen', async () => {
+    renderScreen(InviteCodePage);
+    expect(
+      await screen.findByText(`缇萨酱认证小助手QQ：${accountSettings.serviceQQ}`),
+    ).toBeTruthy();
+    expect(screen.getByText('跳过认证 >')).toBeTruthy();
   });
 });

@@ -288,6 +288,26 @@ describe('coin list', () => {
     await waitFor(() => expect(screen.getAllByText('阿狸')).toHaveLength(2));
   });
 
+  it('a pull empties the list at once and refills it from page 1 of the chosen kind', async () => {
+    await openWeek();
+    history.mockResolvedValueOnce(page([tip('b1', '白泽')], 4));
+    fireEvent.press(screen.getByTestId('CoinRecordList-chip-1'));
+    await screen.findByText('白泽');
+    const slow = deferred<PageAnswer>();
+    history.mockReturnValueOnce(slow.promise);
+    const list = screen.getByTestId('CoinRecordList-rows');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.queryByText('白泽')).toBeNull();
+    expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 1, coinType: 1 }));
+    await act(async () => {
+      slow.resolve(page([tip('b2', '青鸟')], 5));
+    });
+    await screen.findByText('青鸟');
+    expect(screen.getByText('共获得缇萨币·5')).toBeTruthy();
+  });
+
   it('a failed first page offers a retry that loads the list', async () => {
     history.mockRejectedValueOnce(new Error('offline'));
     renderScreen(() => <CoinRecordList isHistory />, { name: 'Coins', params: { userId: '1' } });
