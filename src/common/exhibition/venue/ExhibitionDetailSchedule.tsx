@@ -70,9 +70,12 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
           style={styles.button}
           onPress={() => void goToMiniApp(options)}
         >
-          <AppText fontWeight="Semibold" style={styles.buttonText}>
-            {look.button} ›
-          </AppText>
+          <View style={styles.buttonRow}>
+            <AppText fontWeight="Semibold" style={styles.buttonText}>
+              {look.button}
+            </AppText>
+            <AppText style={[styles.buttonText, styles.buttonArrow]}>›</AppText>
+          </View>
         </SuperButton>
       </View>
       <MiniAppHint
@@ -144,4 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   buttonText: { fontSize: u(12), color: colors.white },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonArrow: { marginLeft: u(2) },
 });
