@@ -60,9 +60,14 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
               </AppText>
             </View>
           ) : (
-            <AppText fontWeight="Heavy" style={styles.words}>
-              漫展<AppText style={styles.accent}>自由行报名</AppText>
-            </AppText>
+            <View style={styles.wordsRow}>
+              <AppText fontWeight="Heavy" style={styles.words}>
+                漫展
+              </AppText>
+              <AppText fontWeight="Heavy" style={[styles.words, styles.accent]}>
+                自由行报名
+              </AppText>
+            </View>
           )}
         </View>
         <SuperButton
@@ -121,6 +126,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   words: { fontSize: u(15), color: colors.textPrimary },
   accent: { color: colors.brand },
+  wordsRow: { flexDirection: 'row', alignItems: 'center' },
   strip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -51,6 +51,8 @@ describe('ExhibitionDetailSchedule', () => {
   it('shows a QQ user the hint first; 知道了 opens the mini app without an empty id', async () => {
     await appStorage.save({ key: 'loginInfo', data: { id: '1', platform: 3 } });
     renderWithProviders(<ExhibitionDetailSchedule data={[{ date: '2027-01-20 23:59:59' }]} />);
+    expect(screen.getByText('漫展')).toBeTruthy();
+    expect(screen.getByText('自由行报名')).toBeTruthy();
     expect(screen.getByText('立即报名')).toBeTruthy();
     expect(screen.queryByTestId('free-tour-deadline')).toBeNull();
     await press();
