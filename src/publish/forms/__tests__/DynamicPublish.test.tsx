@@ -74,6 +74,9 @@ describe('DynamicPublish', () => {
     open();
     await screen.findByTestId('dynamic-publish');
     expect(screen.getByText('发动态')).toBeTruthy();
+    // The find-partner rows stand unset, each reading its own words.
+    for (const text of ['搭子需求', '选择类型', '人数', '（最多五人）', '开始时间', '结束时间'])
+      expect(screen.getByText(text)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dynamic-body'), '今天好热');
     press();
     await waitFor(() => expect(store.getState().publish.uploadStatus).toBe('UPLOADING'));
