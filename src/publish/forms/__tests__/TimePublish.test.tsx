@@ -216,6 +216,15 @@ describe('TimePublish', () => {
     expect(await screen.findByText('是否放弃编辑？')).toBeTruthy();
     fireEvent.press(screen.getByText('退出'));
     await waitFor(() => expect(publish().images).toEqual([]));
+    expect(publish().activity).toEqual({
+      activityId: null,
+      brief: '',
+      name: '',
+      startTime: '',
+      endTime: '',
+      extraInfo: {},
+      subjectList: [],
+    });
   });
 
   it('refuses to open while a job uploads and leaves the job alone', async () => {
