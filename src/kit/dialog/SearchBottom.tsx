@@ -101,10 +101,10 @@ export function HotActivity({ activity, loading, onPress }: HotActivityProps) {
                   style={styles.cardPicture}
                 />
                 <View style={styles.cardLine}>
-                  <OText style={styles.cardText}>
+                  <View style={styles.cardTime}>
                     <OText style={[styles.cardText, { color: line.color }]}>{line.state}</OText>
-                    {line.dates}
-                  </OText>
+                    <OText style={styles.cardText}>{line.dates}</OText>
+                  </View>
                   <View style={styles.join}>
                     <OText style={styles.joinText}>去参与</OText>
                   </View>
@@ -179,6 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10 * baseSize,
   },
   cardText: { fontSize: 12 * baseSize, color: colors.textSecondary },
+  cardTime: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   join: {
     paddingHorizontal: 10 * baseSize,
     height: 22 * baseSize,

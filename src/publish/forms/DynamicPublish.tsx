@@ -360,9 +360,10 @@ export function DynamicPublish({ navigation, route }: ScreenProps<'DynamicPublis
             testID="partner-people"
             onPress={() => pressRow('people', () => undefined)}
           >
-            <AppText style={styles.rowLabel}>
-              人数<AppText style={styles.note}>（最多五人）</AppText>
-            </AppText>
+            <View style={styles.rowEnd}>
+              <AppText style={styles.rowLabel}>人数</AppText>
+              <AppText style={styles.note}>（最多五人）</AppText>
+            </View>
             <StepSelector
               key={offers.join(',')}
               ref={stepper}

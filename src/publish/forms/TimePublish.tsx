@@ -49,6 +49,7 @@ import { TopicAndUsers } from './TopicAndUsers';
 import { ACTIVITY_TOPIC_LOCKED, withoutTopic } from './postForm';
 import { usePostForm } from './usePostForm';
 import {
+  activitySubject,
   BODY_LIMIT,
   buildTimeDraft,
   LINE_LIMIT,
@@ -150,7 +151,9 @@ export function TimePublish({ navigation, route }: ScreenProps<'TimePublish'>) {
     if (syncOff) return;
     const activity = publish.activity;
     act({ type: 'syncActivity', activity, activityId: publish.activityId });
-  }, [publish.activity, publish.activityId, syncOff, act]);
+    const subject = activitySubject(activity, publish.activityId);
+    if (subject) writeSubject(dispatch, [subject]);
+  }, [publish.activity, publish.activityId, syncOff, act, dispatch]);
 
   // A topic or user handed back by a picker.
   const closeTopic = (topic: ChosenTopic) => {

@@ -59,9 +59,10 @@ export function TopicAndUsers({
               key={`c${String(topic.id ?? topic.name)}${index}`}
               style={[styles.chip, styles.chosen]}
             >
-              <AppText style={styles.chosenText}>
-                {topic.activityId ? '◆ ' : ''}#{topic.name}#
-              </AppText>
+              {topic.activityId ? (
+                <AppText style={[styles.chosenText, styles.mark]}>◆</AppText>
+              ) : null}
+              <AppText style={styles.chosenText}>#{topic.name}#</AppText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`删除${topic.name}`}
@@ -94,7 +95,10 @@ export function TopicAndUsers({
             editChange?.();
           }}
         >
-          <AppText style={styles.buttonText}># 话题</AppText>
+          <View style={styles.label}>
+            <AppText style={[styles.buttonText, styles.mark]}>#</AppText>
+            <AppText style={styles.buttonText}>话题</AppText>
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -105,7 +109,10 @@ export function TopicAndUsers({
             editChange?.();
           }}
         >
-          <AppText style={styles.buttonText}>@ 用户</AppText>
+          <View style={styles.label}>
+            <AppText style={[styles.buttonText, styles.mark]}>@</AppText>
+            <AppText style={styles.buttonText}>用户</AppText>
+          </View>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable
@@ -114,7 +121,10 @@ export function TopicAndUsers({
           style={styles.button}
           onPress={() => setMenu(true)}
         >
-          <AppText style={styles.buttonText}>{current.text} ▼</AppText>
+          <View style={styles.label}>
+            <AppText style={styles.buttonText}>{current.text}</AppText>
+            <AppText style={[styles.buttonText, styles.arrow]}>▼</AppText>
+          </View>
         </Pressable>
       </View>
       <LayerModal visible={menu} transparent onRequestClose={() => setMenu(false)}>
@@ -131,7 +141,12 @@ export function TopicAndUsers({
                   setMenu(false);
                 }}
               >
-                <AppText style={styles.buttonText}>{option.text}</AppText>
+                <View style={styles.label}>
+                  <AppText style={styles.buttonText}>{option.text}</AppText>
+                  {index === 0 ? (
+                    <AppText style={[styles.buttonText, styles.arrow]}>▼</AppText>
+                  ) : null}
+                </View>
               </Pressable>
             ))}
           </View>
@@ -169,6 +184,9 @@ const styles = StyleSheet.create({
     marginRight: 8 * baseSize,
   },
   buttonText: { fontSize: 12 * baseSize, color: colors.textPrimary },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: 4 * baseSize },
+  arrow: { marginLeft: 4 * baseSize },
   spacer: { flex: 1 },
   overlay: {
     flex: 1,

@@ -48,30 +48,29 @@ export function resetTimeDraftState(dispatch: AppDispatch, getState: () => RootS
   if (getState().publish.uploadStatus !== 'UPLOADING') dispatch(uploadStatusUpdate('NONE'));
   dispatch(timePublishObjUpdate(initTimePublishObj));
   dispatch(imagesTagsUpdate({}));
-  resetSharedLinks(dispatch);
+  resetSharedLinks(dispatch, {
+    activityId: null,
+    brief: '',
+    name: '',
+    startTime: '',
+    endTime: '',
+    extraInfo: {},
+    subjectList: [],
+  });
 }
 
-/** The same for the moment form: its draft, the pictures and the shared links. */
+/** The same for the moment form: its draft, the pictures and the shared links, no activity. */
 export function resetMomentDraftState(dispatch: AppDispatch, getState: () => RootState) {
   if (getState().publish.uploadStatus !== 'UPLOADING') dispatch(uploadStatusUpdate('NONE'));
   dispatch(dynamicPublishObjUpdate(initDynamicPublishObj));
-  resetSharedLinks(dispatch);
+  resetSharedLinks(dispatch, {});
 }
 
-function resetSharedLinks(dispatch: AppDispatch) {
+/** The links both forms clear; each form leaves its own cleared activity record. */
+function resetSharedLinks(dispatch: AppDispatch, activity: ChosenActivity) {
   dispatch(imagesUpdate([]));
   dispatch(activityIdUpdate(0));
-  dispatch(
-    activityUpdate({
-      activityId: null,
-      brief: '',
-      name: '',
-      startTime: '',
-      endTime: '',
-      extraInfo: {},
-      subjectList: [],
-    }),
-  );
+  dispatch(activityUpdate(activity));
   dispatch(aeInfoUpdate(clearedAeInfo()));
   dispatch(aeDateUpdate(''));
   dispatch(brandInfoUpdate(clearedBrand()));

@@ -110,6 +110,21 @@ export function syncActivityTopics(
   return [...own, ...theirs, ...options.filter(isNamedTopic)];
 }
 
+/**
+ * The subject a chosen activity brings along: the post takes the activity's subject when the
+ * activity names one (both its id and its name), else keeps its own.
+ */
+export function activitySubject(
+  activity: ChosenActivity,
+  activityId: unknown,
+): PresetSubject | null {
+  if (!activityId) return null;
+  const id = activity.subjectId;
+  const name = activity.subjectName;
+  if (!isId(id) || !id || typeof name !== 'string' || !name) return null;
+  return { id, name, label: textOf(activity.subjectDictName), img: textOf(activity.subjectImg) };
+}
+
 /** Drops repeated topics, keeping the first: by id, or by name for topics still to create. */
 export function filterList<T extends ChosenTopic>(topics: readonly T[]): T[] {
   const ids = new Set<string>();

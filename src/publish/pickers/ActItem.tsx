@@ -29,8 +29,9 @@ export function ActInfo({ data }: { data: ActivityRecord }) {
         </OText>
         <OButton onPress={openPage} testID={`act-time-${String(data.id)}`} align="center" flex>
           <OText style={styles.time}>
-            {`时间: ${dotDate(data.startTime)}-${dotDate(data.endTime)} 详情 ›`}
+            {`时间: ${dotDate(data.startTime)}-${dotDate(data.endTime)} 详情`}
           </OText>
+          <OText style={[styles.time, styles.arrow]}>›</OText>
         </OButton>
       </View>
     </View>
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14 * baseSize, fontWeight: '600', color: colors.textPrimary },
   brief: { fontSize: 12 * baseSize, color: colors.textSecondary },
   time: { fontSize: 11 * baseSize, color: colors.textTertiary },
+  arrow: { marginLeft: 2 * baseSize },
   check: {
     position: 'absolute',
     right: 0,

@@ -60,9 +60,14 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
               </AppText>
             </View>
           ) : (
-            <AppText fontWeight="Heavy" style={styles.words}>
-              漫展<AppText style={styles.accent}>自由行报名</AppText>
-            </AppText>
+            <View style={styles.wordsRow}>
+              <AppText fontWeight="Heavy" style={styles.words}>
+                漫展
+              </AppText>
+              <AppText fontWeight="Heavy" style={[styles.words, styles.accent]}>
+                自由行报名
+              </AppText>
+            </View>
           )}
         </View>
         <SuperButton
@@ -70,9 +75,12 @@ export function ExhibitionDetailSchedule({ data }: ExhibitionDetailScheduleProps
           style={styles.button}
           onPress={() => void goToMiniApp(options)}
         >
-          <AppText fontWeight="Semibold" style={styles.buttonText}>
-            {look.button} ›
-          </AppText>
+          <View style={styles.buttonRow}>
+            <AppText fontWeight="Semibold" style={styles.buttonText}>
+              {look.button}
+            </AppText>
+            <AppText style={[styles.buttonText, styles.buttonArrow]}>›</AppText>
+          </View>
         </SuperButton>
       </View>
       <MiniAppHint
@@ -118,6 +126,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   words: { fontSize: u(15), color: colors.textPrimary },
   accent: { color: colors.brand },
+  wordsRow: { flexDirection: 'row', alignItems: 'center' },
   strip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -144,4 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   buttonText: { fontSize: u(12), color: colors.white },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonArrow: { marginLeft: u(2) },
 });

@@ -112,7 +112,10 @@ function Serve({ aeId, data, subjectId }: ExhibitionDetailServeProps) {
           hitSlop={10}
           onPress={() => navigatePage(ENavigateName.ExhibitionServerDetail, { id: aeId })}
         >
-          <AppText style={styles.all}>全部 ›</AppText>
+          <View style={styles.allRow}>
+            <AppText style={styles.all}>全部</AppText>
+            <AppText style={[styles.all, styles.allArrow]}>›</AppText>
+          </View>
         </SuperButton>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
@@ -163,6 +166,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: u(12), color: colors.textTertiary, marginLeft: u(4) },
   all: { fontSize: u(10), color: colors.textTertiary },
+  allRow: { flexDirection: 'row', alignItems: 'center' },
+  allArrow: { marginLeft: u(2) },
   row: { marginTop: u(12), paddingLeft: u(12) },
   slot: { width: u(64), marginRight: u(8), alignItems: 'center' },
   picture: { width: u(54), height: u(54), borderRadius: u(12) },

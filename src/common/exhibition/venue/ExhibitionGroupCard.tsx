@@ -214,7 +214,10 @@ function GroupCard({ id, item, name, from = 'exhibition' }: ExhibitionGroupCardP
             })
           }
         >
-          <AppText style={[styles.all, dark ? styles.white : null]}>全部 ›</AppText>
+          <View style={styles.allRow}>
+            <AppText style={[styles.all, dark ? styles.white : null]}>全部</AppText>
+            <AppText style={[styles.all, styles.allArrow, dark ? styles.white : null]}>›</AppText>
+          </View>
         </SuperButton>
       </View>
       <View style={styles.titleRow}>
@@ -285,6 +288,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: u(10) },
   all: { fontSize: u(10), color: colors.textTertiary },
+  allRow: { flexDirection: 'row', alignItems: 'center' },
+  allArrow: { marginLeft: u(2) },
   white: { color: colors.white },
   whiteSoft: { color: colors.whiteSoft },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: u(8) },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { emitter } from '@/core/events/appEmitter';
-import { navigatePage } from '@/core/nav/NavigateHelper';
+import { navigatePage, pushPage } from '@/core/nav/NavigateHelper';
 import { appStorage } from '@/core/storage/appStorage';
 import { throttledToast } from '@/kit/toast/throttledToast';
 import { startNetRecorder, type NetRecorder, type RecordedReply } from '@/test/netRecorder';
@@ -37,6 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@/core/nav/NavigateHelper', () => ({
   ...jest.requireActual('@/core/nav/NavigateHelper'),
   navigatePage: jest.fn(),
+  pushPage: jest.fn(),
 }));
 
 const HOUR = 3600 * 1000;
@@ -64,6 +65,7 @@ afterEach(async () => {
   toast.mockRestore();
   offs.splice(0).forEach((off) => off());
   jest.mocked(navigatePage).mockClear();
+  jest.mocked(pushPage).mockClear();
   await appStorage.remove({ key: 'loginInfo' });
 });
 
@@ -172,7 +174,7 @@ describe('ExhibitionGroupCard', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('group-slot-查看'));
-    fireEvent.press(screen.getByTestId('group-all'));
+    fireEvent.press(screen.getByText('全部'));
     expect(jest.mocked(navigatePage).mock.calls).toEqual([
       ['ExhibitionReservation', { groupId: 302, id: 42 }],
       ['ExhibitionGroupDetail', { groupId: 302, id: 42, title: '场内交流群' }],
@@ -339,6 +341,23 @@ describe('ExhibitionDetailServe', () => {
     );
     fireEvent.press(screen.getByText('阿狸'));
     expect(events[1]).toEqual(['openIdenti', [other]]);
+  });
+
+  it.each([
+    ['without a subject the market', '', ['Delegation']],
+    ['with a subject its service tab', 88, ['Subject', { defaultTabType: 2, id: 88 }]],
+  ])('opens the full list by 全部, and 找服务/提需求> opens %s', (_name, subjectId, market) => {
+    renderWithProviders(
+      <ExhibitionDetailServe
+        aeId={42}
+        data={{ isInset: false, serverDtos: [other], serverNumber: 1 }}
+        subjectId={subjectId}
+      />,
+    );
+    fireEvent.press(screen.getByText('全部'));
+    expect(jest.mocked(navigatePage).mock.calls).toEqual([['ExhibitionServerDetail', { id: 42 }]]);
+    fireEvent.press(screen.getByText('找服务/提需求>'));
+    expect(jest.mocked(pushPage).mock.calls).toEqual([market]);
   });
 
   it('edits its own sign-up and counts the sign-ups', async () => {

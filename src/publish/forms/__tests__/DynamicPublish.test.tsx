@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import {
+  activityIdUpdate,
+  activityUpdate,
   dynamicPublishObjUpdate,
   initDynamicPublishObj,
   setHomeTabIndex,
@@ -74,6 +76,9 @@ describe('DynamicPublish', () => {
     open();
     await screen.findByTestId('dynamic-publish');
     expect(screen.getByText('发动态')).toBeTruthy();
+    // The find-partner rows stand unset, each reading its own words.
+    for (const text of ['搭子需求', '选择类型', '人数', '（最多五人）', '开始时间', '结束时间'])
+      expect(screen.getByText(text)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dynamic-body'), '今天好热');
     press();
     await waitFor(() => expect(store.getState().publish.uploadStatus).toBe('UPLOADING'));
@@ -190,6 +195,20 @@ describe('DynamicPublish', () => {
     press();
     await waitFor(() => expect(store.getState().publish.uploadStatus).toBe('UPLOADING'));
     expect(draft().content).toBe(kept);
+  });
+
+  it('asks before leaving a changed moment; "退出" clears the links and leaves no activity', async () => {
+    store.dispatch(activityIdUpdate('A1'));
+    store.dispatch(activityUpdate({ activityId: 'A1', name: '夏日祭', subjectList: [] }));
+    open();
+    await screen.findByTestId('dynamic-publish');
+    fireEvent.changeText(screen.getByTestId('dynamic-body'), '今天好热');
+    fireEvent.press(screen.getByTestId('TopNavBar2-back'));
+    expect(await screen.findByText('是否放弃编辑？')).toBeTruthy();
+    fireEvent.press(screen.getByText('退出'));
+    await waitFor(() => expect(store.getState().publish.activityId).toBe(0));
+    expect(store.getState().publish).toMatchObject({ subjectId: 0, images: [] });
+    expect(store.getState().publish.activity).toEqual({});
   });
 
   it('opened while an upload runs says so and closes', async () => {

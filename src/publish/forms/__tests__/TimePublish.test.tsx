@@ -155,6 +155,48 @@ describe('TimePublish', () => {
     expect(publish().subjectImg).toMatch(/\/s\/77\.png/);
   });
 
+  describe('the chosen activity brings its subject', () => {
+    const activityReply = (id: string) =>
+      envelope({
+        id,
+        name: '夏日祭',
+        subjectList: [],
+        subjectId: 12,
+        subjectName: '崩坏',
+        subjectDictName: '游戏',
+        subjectImg: '/s/12.png',
+      });
+    beforeEach(() => {
+      net.reply((req) => {
+        const id = /\/operation\/activityInfo\/info\/(\w+)$/.exec(req.path)?.[1];
+        return id ? activityReply(id) : envelope(null);
+      });
+    });
+
+    it.each([
+      ['a topic page', { timeType: 0, from: 'topic', activityId: 'A31' }],
+      ['an opener without a known origin', { timeType: 1, activityId: 'A32' }],
+    ])('from %s the post takes the activity subject', async (_name, params) => {
+      open(params);
+      await screen.findByTestId('time-publish');
+      await waitFor(() => expect(publish().subjectName).toBe('崩坏'));
+      expect(publish()).toMatchObject({ subjectId: 12, subjectLabel: '游戏' });
+      expect(publish().subjectImg).toMatch(/\/s\/12\.png/);
+    });
+
+    it('from a web page the handed-over subject stays, the activity syncing nothing', async () => {
+      open({
+        timeType: 0,
+        from: 'h5',
+        activityId: 'A33',
+        thematicInfo: { id: 77, name: '原神', subjectDictName: '游戏', subjectImg: '/s/77.png' },
+      });
+      await screen.findByTestId('time-publish');
+      await waitFor(() => expect(publish().activity.name).toBe('夏日祭'));
+      expect(publish()).toMatchObject({ subjectId: 77, subjectName: '原神' });
+    });
+  });
+
   it('shows the first failed check and writes nothing', async () => {
     store.dispatch(imagesUpdate([]));
     open();
@@ -174,6 +216,15 @@ describe('TimePublish', () => {
     expect(await screen.findByText('是否放弃编辑？')).toBeTruthy();
     fireEvent.press(screen.getByText('退出'));
     await waitFor(() => expect(publish().images).toEqual([]));
+    expect(publish().activity).toEqual({
+      activityId: null,
+      brief: '',
+      name: '',
+      startTime: '',
+      endTime: '',
+      extraInfo: {},
+      subjectList: [],
+    });
   });
 
   it('refuses to open while a job uploads and leaves the job alone', async () => {

@@ -1,5 +1,6 @@
 import type { ActivityEvent } from '@/core/store';
 import {
+  activitySubject,
   bodyChange,
   bodyLength,
   buildTimeDraft,
@@ -297,6 +298,35 @@ describe('syncActivityTopics', () => {
     const current = [mine, { id: '5', name: '旧的', activityId: 'OLD' }];
     expect(syncActivityTopics(current, {}, null)).toEqual([mine]);
     expect(syncActivityTopics([], {}, null)).toEqual([]);
+  });
+});
+
+describe('activitySubject', () => {
+  const full = {
+    subjectId: 12,
+    subjectName: '崩坏',
+    subjectDictName: '游戏',
+    subjectImg: '/s.png',
+  };
+  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+    [
+      'an activity naming its subject',
+      full,
+      'A1',
+      { id: 12, name: '崩坏', label: '游戏', img: '/s.png' },
+    ],
+    [
+      'a text id, without group or picture',
+      { subjectId: '12', subjectName: '崩坏' },
+      'A1',
+      { id: '12', name: '崩坏', label: '', img: '' },
+    ],
+    ['no subject name', { ...full, subjectName: '' }, 'A1', null],
+    ['no subject id', { ...full, subjectId: 0 }, 'A1', null],
+    ['no activity chosen', full, 0, null],
+    ['no activity chosen (null)', full, null, null],
+  ])('%s', (_name, activity, activityId, want) => {
+    expect(activitySubject(activity, activityId)).toEqual(want);
   });
 });
 

@@ -39,7 +39,14 @@ const B = {
   ],
   subjectList: [{ subjectId: 2 }],
 };
-const C = { id: 'C', name: '约拍', brief: '找搭子' };
+const C = {
+  id: 'C',
+  name: '约拍',
+  brief: '找搭子',
+  // Noon, local time: the same day wherever the test runs.
+  startTime: new Date(2027, 0, 5, 12).getTime(),
+  endTime: String(new Date(2027, 1, 7, 12).getTime()),
+};
 const FIXED = { id: '592252595590936353', name: '主题共创' };
 
 let net: NetRecorder;
@@ -109,6 +116,12 @@ describe('ActivityList', () => {
         'C',
       ]),
     );
+  });
+
+  it("reads a row's time line as 时间: with both dates and 详情, beside its arrow", async () => {
+    openPicker({ type: 0, status: 0 });
+    await screen.findByTestId('act-row-C');
+    expect(screen.getByText('时间: 2027.01.05-2027.02.07 详情')).toBeTruthy();
   });
 
   it('shows the cached list first, never the fixed-subject activity, then the server list', async () => {

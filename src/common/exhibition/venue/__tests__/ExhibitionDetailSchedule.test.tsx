@@ -38,6 +38,7 @@ describe('ExhibitionDetailSchedule', () => {
       />,
     );
     expect(screen.getByText('自由行已通过')).toBeTruthy();
+    expect(screen.getByText('查看报名')).toBeTruthy();
     expect(screen.getByText('第一批截止：01月20日')).toBeTruthy();
     await waitFor(() => expect(net.requests.length).toBeGreaterThan(0));
     await press();
@@ -50,7 +51,9 @@ describe('ExhibitionDetailSchedule', () => {
   it('shows a QQ user the hint first; 知道了 opens the mini app without an empty id', async () => {
     await appStorage.save({ key: 'loginInfo', data: { id: '1', platform: 3 } });
     renderWithProviders(<ExhibitionDetailSchedule data={[{ date: '2027-01-20 23:59:59' }]} />);
-    expect(screen.getByText('立即报名 ›')).toBeTruthy();
+    expect(screen.getByText('漫展')).toBeTruthy();
+    expect(screen.getByText('自由行报名')).toBeTruthy();
+    expect(screen.getByText('立即报名')).toBeTruthy();
     expect(screen.queryByTestId('free-tour-deadline')).toBeNull();
     await press();
     expect(jest.mocked(NavigateHelper.pushPage)).not.toHaveBeenCalled();

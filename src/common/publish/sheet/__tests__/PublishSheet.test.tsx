@@ -39,7 +39,14 @@ const HOT = {
     { topicId: 34, topicName: '等展', isRecommend: false, label: 0 },
   ],
   activityVos: [
-    { activityId: 1, hotImg: '/pictures/cover-1.png', jumpJson: '', startTime: 1, endTime: 2 },
+    {
+      activityId: 1,
+      hotImg: '/pictures/cover-1.png',
+      jumpJson: '',
+      // Noon, local time: the same days wherever the test runs.
+      startTime: new Date(2026, 6, 5, 12).getTime(),
+      endTime: new Date(2026, 7, 20, 12).getTime(),
+    },
     { activityId: 2, hotImg: '', jumpJson: '', startTime: 1, endTime: 2 },
   ],
 };
@@ -86,6 +93,10 @@ describe('PublishSheet', () => {
     expect(screen.getAllByText('新')).toHaveLength(1);
     expect(screen.getByTestId('hot-activity-1')).toBeTruthy();
     expect(screen.queryByTestId('hot-activity-2')).toBeNull();
+    // The time state, then the dates as their own line, and the badge.
+    expect(screen.getByText(/^(未开始|进行中|已结束)·$/)).toBeTruthy();
+    expect(screen.getByText('时间：07月05日-08月20日')).toBeTruthy();
+    expect(screen.getByText('去参与')).toBeTruthy();
   });
 
   it('一起Pick closes the sheet and opens one PK form, however fast it is tapped twice', async () => {
