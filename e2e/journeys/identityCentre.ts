@@ -14,9 +14,9 @@ export default defineJourney({
     if ((await page.getByTestId(`IdentityItem-${HANFU}`).count()) !== 0) {
       throw new Error('a card not held shows before expanding');
     }
-    await page.getByText('查看更多身份 ▼').click();
+    await page.getByText('查看更多身份', { exact: true }).click();
     await page.getByTestId(`IdentityItem-${HANFU}`).waitFor();
-    await page.getByText('收起 ▲').waitFor();
+    await page.getByText('收起', { exact: true }).waitFor();
     await screenshot('identity-centre-expanded');
     await checkAccessible(page, 'identity centre');
 

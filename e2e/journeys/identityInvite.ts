@@ -7,7 +7,7 @@ export default defineJourney({
   name: 'identity-invite',
   async run({ page, appUrl, server, screenshot }) {
     await openIdentityRoute(page, appUrl, 'Identity');
-    await page.getByText('查看更多身份 ▼').click();
+    await page.getByText('查看更多身份', { exact: true }).click();
     await page.getByTestId(`IdentityItem-${HANFU}`).click();
     await page.getByTestId('IdentityDetail-lock').waitFor();
     await page.getByText('完成认证后，才可以解锁身份任务').waitFor();
