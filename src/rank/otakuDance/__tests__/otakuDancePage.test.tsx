@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
+
+import { viewportHeight } from '@/kit/style/size';
 
 import { emitter } from '@/core/events/appEmitter';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -7,6 +9,23 @@ import { renderScreen } from '@/test/render';
 
 import { OtakuDance } from '../OtakuDance';
 import { emptyMember } from '../odRecords';
+
+const fades: number[] = [];
+const placed = { bottom: undefined as number | undefined };
+jest.mock('@/rank/center/GoTopButton', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    GoTopButton: forwardRef(function GoTopButton(
+      { onPress, bottom }: { onPress: () => void; bottom?: number },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ fade: (to: number) => fades.push(to) }));
+      placed.bottom = bottom;
+      return <Pressable testID="rank-go-top" onPress={onPress} />;
+    }),
+  };
+});
 
 let net: NetRecorder;
 beforeEach(() => {
@@ -102,6 +121,26 @@ describe('the contest page', () => {
     act(() => emitter.emit('otakudanceAddMember', [{ ...emptyMember(), ...team.groupList[1]! }]));
     expect(screen.queryByText('小葵改')).toBeNull();
     expect(screen.getAllByText('小樱').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the to-top button', () => {
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('fades in after a fling past half the screen, out on a drag, and its press goes to the top', async () => {
+    serve({ solo: 1, group: 1 });
+    fades.length = 0;
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    renderScreen(OtakuDance, { name: 'OtakuDance', params: { id: '9101' } });
+    const sections = await screen.findByTestId('od-sections');
+    expect(placed.bottom).toBe(130);
+    fireEvent(sections, 'momentumScrollEnd', scrolled(viewportHeight / 2));
+    fireEvent(sections, 'momentumScrollEnd', scrolled(viewportHeight / 2 + 1));
+    fireEvent(sections, 'scrollBeginDrag', scrolled(600));
+    expect(fades).toEqual([0, 1, 0]);
+    fireEvent.press(screen.getByTestId('rank-go-top'));
+    expect(toIndex).toHaveBeenCalledWith({ index: 0, animated: true });
+    toIndex.mockRestore();
   });
 });
 
