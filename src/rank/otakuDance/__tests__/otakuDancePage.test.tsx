@@ -10,8 +10,8 @@ import { renderScreen } from '@/test/render';
 import { OtakuDance } from '../OtakuDance';
 import { emptyMember } from '../odRecords';
 
-const fades: number[] = [];
-const placed = { bottom: undefined as number | undefined };
+const mockFades: number[] = [];
+const mockPlaced = { bottom: undefined as number | undefined };
 jest.mock('@/rank/center/GoTopButton', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -20,8 +20,8 @@ jest.mock('@/rank/center/GoTopButton', () => {
       { onPress, bottom }: { onPress: () => void; bottom?: number },
       ref,
     ) {
-      useImperativeHandle(ref, () => ({ fade: (to: number) => fades.push(to) }));
-      placed.bottom = bottom;
+      useImperativeHandle(ref, () => ({ fade: (to: number) => mockFades.push(to) }));
+      mockPlaced.bottom = bottom;
       return <Pressable testID="rank-go-top" onPress={onPress} />;
     }),
   };
@@ -129,15 +129,15 @@ describe('the to-top button', () => {
 
   it('fades in after a fling past half the screen, out on a drag, and its press goes to the top', async () => {
     serve({ solo: 1, group: 1 });
-    fades.length = 0;
+    mockFades.length = 0;
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     renderScreen(OtakuDance, { name: 'OtakuDance', params: { id: '9101' } });
     const sections = await screen.findByTestId('od-sections');
-    expect(placed.bottom).toBe(130);
+    expect(mockPlaced.bottom).toBe(130);
     fireEvent(sections, 'momentumScrollEnd', scrolled(viewportHeight / 2));
     fireEvent(sections, 'momentumScrollEnd', scrolled(viewportHeight / 2 + 1));
     fireEvent(sections, 'scrollBeginDrag', scrolled(600));
-    expect(fades).toEqual([0, 1, 0]);
+    expect(mockFades).toEqual([0, 1, 0]);
     fireEvent.press(screen.getByTestId('rank-go-top'));
     expect(toIndex).toHaveBeenCalledWith({ index: 0, animated: true });
     toIndex.mockRestore();
