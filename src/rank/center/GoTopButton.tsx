@@ -13,18 +13,18 @@ export interface GoTopHandle {
   fade: (to: 0 | 1) => void;
 }
 
-/** The button that brings a long ranking back to its top; its owner fades it in and out. */
-export const GoTopButton = forwardRef<GoTopHandle, { onPress: () => void }>(function GoTopButton(
-  { onPress },
-  ref,
-) {
+/** The button that brings a long list back to its top; its owner fades it in and out. */
+export const GoTopButton = forwardRef<
+  GoTopHandle,
+  { onPress: () => void; /** Design units above the bottom edge. */ bottom?: number }
+>(function GoTopButton({ onPress, bottom = 45 }, ref) {
   const opacity = useSharedValue(0);
   useImperativeHandle(ref, () => ({
     fade: (to) => opacity.set(withTiming(to, { duration: FADE_MS })),
   }));
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View style={[styles.box, style]}>
+    <Animated.View style={[styles.box, { bottom: u(bottom) }, style]}>
       <OButton
         testID="rank-go-top"
         accessibilityLabel="回到顶部"
@@ -40,5 +40,5 @@ export const GoTopButton = forwardRef<GoTopHandle, { onPress: () => void }>(func
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', right: u(12), bottom: u(45), width: u(44), height: u(44) },
+  box: { position: 'absolute', right: u(12), width: u(44), height: u(44) },
 });

@@ -32,8 +32,10 @@ import { OModal } from '@/kit/dialog/OModal';
 import { ScalableImage } from '@/kit/image/ScalableImage';
 import { ThumbImage } from '@/kit/image/ThumbImage';
 import { colors } from '@/kit/style/colors';
-import { baseSize, viewportWidth } from '@/kit/style/size';
+import { baseSize, viewportHeight, viewportWidth } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
+import { GoTopButton, type GoTopHandle } from '@/rank/center/GoTopButton';
+import { showsGoTop } from '@/rank/center/rankShowRules';
 
 import {
   defaultGroup,
@@ -95,6 +97,7 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
   const card = useExtensionCard();
   const auth = useAuthInfo();
   const list = useRef<FlatList<Section>>(null);
+  const goTop = useRef<GoTopHandle>(null);
   const [scrollY, setScrollY] = useState(0);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [group, setGroupState] = useState<OtakuDanceGroup>(() => defaultGroup(aeId));
@@ -318,6 +321,10 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
         renderItem={renderItem}
         onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
+        onScrollBeginDrag={() => goTop.current?.fade(0)}
+        onMomentumScrollEnd={(e) =>
+          goTop.current?.fade(showsGoTop(e.nativeEvent.contentOffset.y, viewportHeight) ? 1 : 0)
+        }
         onScrollToIndexFailed={() => undefined}
         ListFooterComponent={<View style={{ height: u(SIGNUP_BAR_HEIGHT) }} />}
       />
@@ -344,6 +351,11 @@ export function OtakuDance({ route }: ScreenProps<'OtakuDance'>) {
           }}
         />
       ) : null}
+      <GoTopButton
+        ref={goTop}
+        bottom={130}
+        onPress={() => list.current?.scrollToIndex({ index: 0, animated: true })}
+      />
       <LinkMap />
       <OdSignupBar
         soloSignupStatus={soloStatus}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage } from '@/core/storage';
+import { DateWheel } from '@/kit/layout/DateWheel';
 import { pinDate } from '@/test/pinDate';
 import { renderScreen } from '@/test/render';
 import { startNetRecorder, type NetRecorder } from '@/test/netRecorder';
@@ -66,6 +67,36 @@ describe('ThemeRank', () => {
     await screen.findByText('用户2');
     expect(screen.getByText('成员')).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  it('a picked month is asked at once and again after the total tab; the same tab asks again', async () => {
+    pinDate(new Date(2027, 0, 15, 12));
+    net.reply(reply(entries(4)));
+    renderScreen(ThemeRank, { params: PARAMS });
+    await screen.findByText('NO.4');
+    expect(screen.getByTestId('rank-month-button')).toHaveTextContent('2027.01');
+
+    fireEvent.press(screen.getByTestId('rank-month-button'));
+    const wheel = () => screen.UNSAFE_getByType(DateWheel).props;
+    expect(wheel().minDate).toEqual(new Date(2024, 0, 31));
+    expect(wheel().maxDate.getTime()).toBeGreaterThanOrEqual(new Date(2027, 0, 15, 12).getTime());
+    const march = new Date(2024, 2, 1);
+    fireEvent(screen.UNSAFE_getByType(DateWheel), 'change', march);
+    fireEvent.press(screen.getByTestId('rank-month-picker-save'));
+    await waitFor(() => expect(ranks()).toHaveLength(2));
+    expect(ranks()[1]!.body).toEqual({ type: 1, subjectId: 88, time: march.getTime() });
+    expect(screen.getByTestId('rank-month-button')).toHaveTextContent('2024.03');
+
+    fireEvent.press(screen.getByTestId('rank-tab-years'));
+    await waitFor(() => expect(ranks()).toHaveLength(3));
+    expect(ranks()[2]!.body).toEqual({ type: 0, subjectId: 88 });
+    fireEvent.press(screen.getByTestId('rank-tab-month'));
+    await waitFor(() => expect(ranks()).toHaveLength(4));
+    expect(ranks()[3]!.body).toEqual({ type: 1, subjectId: 88, time: march.getTime() });
+    await screen.findByText('NO.4');
+    fireEvent.press(screen.getByTestId('rank-tab-month'));
+    await waitFor(() => expect(ranks()).toHaveLength(5));
+    expect(ranks()[4]!.body).toEqual(ranks()[3]!.body);
   });
 
   it('drops the reply of an ask that a newer one replaced', async () => {
