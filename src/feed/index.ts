@@ -2,7 +2,6 @@
 
 export { TimeTab } from './time/TimeTab';
 export { TimeMasonryList } from './time/TimeMasonryList';
-export { ADCardTime } from './time/ADCardTime';
 export { CenterBanner } from './time/CenterBanner';
 export { useQueryTimeList } from './data/useQueryTimeList';
 export { Home } from './home/Home';

@@ -28,9 +28,9 @@ import {
   extendMasonryColumns,
   type MasonryPlacing,
 } from '@/common/post';
+import { ADCardTime } from '@/common/insert';
 import { useQueryTimeList, type TimeTabRoute } from '@/feed/data/useQueryTimeList';
 
-import { ADCardTime } from './ADCardTime';
 import { FixedCell } from './FixedCell';
 import { PendingTimeCard } from './PendingTimeCard';
 

@@ -1,7 +1,7 @@
 import { navigateLink } from '@/core/nav/navigateLink';
 import { throttledToast } from '@/kit';
 
-import { bannerAt } from '../ADCardTime';
+import { bannerAt } from '@/common/insert';
 import { pressButtonLink } from '@/kit/button/ButtonLink';
 import { dragReducer, initialDragFlags, type DragFlags } from '../dragRule';
 import { tabRoutes, toHomePageInfo } from '../homePageInfo';
