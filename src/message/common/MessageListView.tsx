@@ -26,6 +26,10 @@ export interface MessageListViewProps<T> {
   label: string;
   /** The view each row is drawn in (a cell that reports its size more cheaply, say). */
   CellRendererComponent?: FlashListProps<T>['CellRendererComponent'];
+  /** Rows of one type recycle into each other's cells and share a size estimate. */
+  getItemType?: FlashListProps<T>['getItemType'];
+  /** How far past the screen rows are drawn, in pixels; the list's own default when left out. */
+  drawDistance?: number;
 }
 
 /** A recycled message list with the end-of-list line under its rows and the empty view. */
@@ -41,6 +45,8 @@ export function MessageListView<T>({
   testID,
   label,
   CellRendererComponent,
+  getItemType,
+  drawDistance,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
   const { isLoading, moreFailed, retry, footerText } = pages;
@@ -82,6 +88,8 @@ export function MessageListView<T>({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       {...(CellRendererComponent ? { CellRendererComponent } : null)}
+      {...(getItemType ? { getItemType } : null)}
+      {...(drawDistance !== undefined ? { drawDistance } : null)}
     />
   );
 }

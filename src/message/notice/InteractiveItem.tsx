@@ -44,6 +44,22 @@ export const InteractiveItem = memo(function InteractiveItem({
   isLast,
 }: InteractiveItemProps) {
   const entrance = useEntrance(item.isRead !== true, index, String(item.id));
+  return (
+    <Animated.View
+      testID={`interact-row-${String(item.id)}`}
+      style={[styles.row, entrance, isLast ? null : styles.rule]}
+    >
+      {/* Drawn apart from the rule: the row that stops being last redraws only its box. */}
+      <InteractiveBody item={item} index={index} onRead={onRead} />
+    </Animated.View>
+  );
+});
+
+const InteractiveBody = memo(function InteractiveBody({
+  item,
+  index,
+  onRead,
+}: Omit<InteractiveItemProps, 'isLast'>) {
   const checking = useRef(false);
 
   const openContent = async () => {
@@ -78,10 +94,7 @@ export const InteractiveItem = memo(function InteractiveItem({
   const isLike = codeOf(item.event) === EnumMessageTriggerType.Like;
   const action = actionText(item.event, item.contentType);
   return (
-    <Animated.View
-      testID={`interact-row-${id}`}
-      style={[styles.row, entrance, isLast ? null : styles.rule]}
-    >
+    <>
       {/* The kit's guarded buttons, drawn in the browser as one plain element each. */}
       <CardPress
         testID={`interact-avatar-${id}`}
@@ -130,7 +143,7 @@ export const InteractiveItem = memo(function InteractiveItem({
           <ThumbImage source={{ uri: commonPrefix(item.thum, '') }} thumbnail style={styles.thum} />
         </CardPress>
       ) : null}
-    </Animated.View>
+    </>
   );
 });
 
@@ -141,7 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: u(12),
     paddingVertical: u(14),
   },
-  rule: { borderBottomWidth: u(1), borderBottomColor: colors.line },
+  // The rule takes its width from the padding, so a row keeps its height as it stops being last.
+  rule: { borderBottomWidth: u(1), borderBottomColor: colors.line, paddingBottom: u(13) },
   badge: { position: 'absolute', right: -u(2), bottom: -u(2) },
   middle: { flex: 1, marginHorizontal: u(10) },
   messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: u(4) },

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interactMsgReadAll } from '@/core/api/messageApi';
@@ -22,6 +22,12 @@ import type { InteractMsg } from './interactRules';
 import { useInteractMsgList } from './useInteractMsgList';
 
 const keyOfMsg = (row: InteractMsg) => String(row.id);
+// Rows of one type share one height, so the list places a page's rows right before it measures
+// them and draws nothing twice.
+const typeOfMsg = (row: InteractMsg) => (row.message ? 'message' : 'plain');
+// In the browser the list draws 150 px past the screen instead of 500: a page that comes while
+// the scroll stands at the list's end is then drawn a few rows at a time, not nine in one frame.
+const DRAW_AHEAD = Platform.OS === 'web' ? 150 : undefined;
 
 /** The row count, read by each row for its own rule: only rows whose rule changes draw again. */
 function countStore() {
@@ -88,6 +94,8 @@ export function InteractiveMessage() {
           renderItem={renderItem}
           // Each cell's size from the page's one resize observer, not a timer per cell.
           CellRendererComponent={MeasuredCell}
+          getItemType={typeOfMsg}
+          drawDistance={DRAW_AHEAD}
         />
       </RowCount.Provider>
     </View>

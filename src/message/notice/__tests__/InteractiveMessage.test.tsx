@@ -142,5 +142,15 @@ describe('interaction messages', () => {
     await act(async () => second(ok({ items: [row(11), row(12)], total: 12 })));
     await screen.findByText('用户12');
     expect([ruled(9), ruled(10), ruled(11), ruled(12)]).toEqual([true, true, true, false]);
+    // The rule comes out of the row's padding: a row keeps its height when it stops being last,
+    // so the recycling list need not measure and place the page's rows again.
+    const bottom = (id: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`interact-row-${id}`).props.style);
+      return (
+        (style.borderBottomWidth ?? 0) +
+        Number(style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0)
+      );
+    };
+    expect(bottom(10)).toBe(bottom(12));
   });
 });
