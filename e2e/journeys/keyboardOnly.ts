@@ -100,12 +100,15 @@ export default defineJourney({
     // A person's pace: a press right after the form opened is taken for a double press.
     await pastPressGuard(page);
     // The photo library opens after its permission check; a press it missed is pressed again.
+    // One listener for every press: on a loaded machine the library of the first press may come
+    // after the second.
+    const waiting = page.waitForEvent('filechooser', { timeout: 25000 }).catch(() => null);
     let chooser = null;
     for (let tries = 0; !chooser && tries < 3; tries += 1) {
-      const waiting = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null);
       await page.keyboard.press('Enter');
-      chooser = await waiting;
+      chooser = await Promise.race([waiting, page.waitForTimeout(5000).then(() => null)]);
     }
+    chooser ??= await waiting;
     if (!chooser) throw new Error('Enter on the add-picture button opened no photo library');
     await chooser.setFiles([join(ROOT, 'devserver/cdn/app-static/user_photo_1.png')]);
     await page.getByTestId('image-row-tile-0').waitFor({ timeout: 10000 });
