@@ -2,6 +2,7 @@ import qs from 'qs';
 
 import { DEV_TOOLS } from '@/core/config/settings';
 import { getById, idTable } from '@/core/util/idTable';
+import { stringOf } from '@/core/util/primitive';
 
 import { pathSegment, routePath } from './routePath';
 
@@ -34,12 +35,10 @@ function linkId(value: unknown): string {
   return /^\d{1,19}$/.test(value) ? value : '';
 }
 
-/** Any other key: its text, or the empty text. */
-const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // Links are handled before any screen loads, so this reader stays in the first bundle and
-// free of the schema library: one rule per key, each giving the empty text for a wrong kind.
-const LINK_PARAMS = { type: linkText, id: linkId, url: linkText } as const;
+// free of the schema library: one rule per key, each giving the empty text for a wrong kind
+// (any key but the id: its text, or the empty text).
+const LINK_PARAMS = { type: stringOf, id: linkId, url: stringOf } as const;
 
 /** The keys a link names its page by. */
 export type LinkParams = { [K in keyof typeof LINK_PARAMS]: ReturnType<(typeof LINK_PARAMS)[K]> };

@@ -19,12 +19,17 @@ export function numberOf(value: unknown): number {
   }
 }
 
-/** The text of a string, number, boolean or bigint; undefined for anything else. */
 /** An id as a record holds it: a text or a number, anything else missing. */
 export function idValueOf(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** A text as it is; the empty text for anything else, a number too. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text of a string, number, boolean or bigint; undefined for anything else. */
 export function textOf(value: unknown): string | undefined {
   switch (typeof value) {
     case 'string':

@@ -4,7 +4,7 @@ import { postDetailRecordSchema, type PostDetailRecord } from '@/core/api/schema
 import { getImageUrlId } from '@/core/native/imageName';
 import { formatRenderImageList, type RenderImage } from '@/core/util/imageList';
 import type { PictureSize } from '@/core/util/image';
-import { finiteOf, recordOf } from '@/core/util/primitive';
+import { finiteOf, recordOf, stringOf } from '@/core/util/primitive';
 
 // Building a time post record as the pager holds it, the next-post request and the fades.
 
@@ -85,7 +85,6 @@ export interface BuildOptions {
 
 // A picture entry's fields as the server should send them: a record in their place (a hostile
 // or broken reply) reads as no address and no id, never as "[object Object]".
-const pictureText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const pictureId = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
@@ -116,7 +115,7 @@ export function buildFlipreelItem(
   if (hasImages) {
     contentImages =
       imgList && imgList.length
-        ? imgList.map((e) => ({ img: absolutePath(pictureText(e.img), cdn), id: pictureId(e.id) }))
+        ? imgList.map((e) => ({ img: absolutePath(stringOf(e.img), cdn), id: pictureId(e.id) }))
         : paths.map((p) => ({ img: absolutePath(p, cdn) }));
   }
   const isPick = Boolean(data.isPick);

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { stringOf } from '@/core/util/primitive';
 import { useThrottleFn } from '@/kit/hooks';
 import btRelease from '@/assets/market/bt_release.png';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
@@ -36,8 +37,6 @@ import { ListFooter } from './ListFooter';
 import { MarketEntryHeader } from './MarketEntryHeader';
 import { useStickyFlatList } from './useStickyFlatList';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const keyOfRow = (item: MarketRow, index: number) =>
   item.id !== undefined ? String(item.id) : String(index);
 
@@ -64,7 +63,7 @@ const MarketCell = memo(function MarketCell({
       ) : (
         <CardPress
           onPress={() => void onOpen(item)}
-          surface={postCardName(textOf(item.title), textOf(item.nickName))}
+          surface={postCardName(stringOf(item.title), stringOf(item.nickName))}
         >
           <ServiceCard item={item} index={index} handleLike={onLike} />
         </CardPress>

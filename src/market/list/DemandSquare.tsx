@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { stringOf } from '@/core/util/primitive';
 import { useThrottleFn } from '@/kit/hooks';
 import iconRequirements from '@/assets/market/icon_Requirements.png';
 import { EnumFilterPage, EnumPostTabType } from '@/core/enums/activity';
@@ -33,8 +34,6 @@ import {
 } from '@/common/market';
 import { MARKET_FORMS } from '../publish/marketForm';
 import { ListFooter } from './ListFooter';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** All demands of the market in one column. */
 export function DemandSquare() {
@@ -69,7 +68,7 @@ export function DemandSquare() {
     ) : (
       <OButton
         onPress={() => void demand.handleIsDelete(item)}
-        surface={postCardName(textOf(item.title), textOf(item.nickName))}
+        surface={postCardName(stringOf(item.title), stringOf(item.nickName))}
       >
         <DemandCard item={item} index={index} />
       </OButton>

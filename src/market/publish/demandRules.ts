@@ -1,20 +1,20 @@
 import dayjs from 'dayjs';
 
+import { stringOf } from '@/core/util/primitive';
 import { commonPrefix } from '@/core/util/image';
 
 type Draft = Record<string, unknown>;
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const count = (v: unknown) => (Array.isArray(v) ? v.length : 0);
 
 /** The checks of "发布", in order; the first that fails names itself. */
 const DEMAND_CHECKS: readonly [(d: Draft) => boolean, string][] = [
   [(d) => count(d.contentAtlas) >= 2, '请至少添加2张图片'],
-  [(d) => textOf(d.title) !== '', '请输入标题'],
-  [(d) => textOf(d.content) !== '', '请输入正文'],
-  [(d) => textOf(d.title).length <= 18, '标题不能超过18字哦'],
-  [(d) => textOf(d.content).length <= 300, '正文不能超过300字哦'],
+  [(d) => stringOf(d.title) !== '', '请输入标题'],
+  [(d) => stringOf(d.content) !== '', '请输入正文'],
+  [(d) => stringOf(d.title).length <= 18, '标题不能超过18字哦'],
+  [(d) => stringOf(d.content).length <= 300, '正文不能超过300字哦'],
   [(d) => filled(d.type), '请选择一种类型'],
   [(d) => filled(d.label), '请添加至少一个标签'],
   [(d) => filled(d.requireStartTime), '请选择开始时间'],
@@ -64,7 +64,7 @@ export function subjectFrom(list: readonly ChosenSubject[], labelKey = 'subjectL
     subjectId: first.id,
     subjectName: first.name,
     [labelKey]: first.label,
-    subjectImg: commonPrefix(textOf(first.img), ''),
+    subjectImg: commonPrefix(stringOf(first.img), ''),
   };
 }
 

@@ -1,7 +1,8 @@
+import { stringOf } from '@/core/util/primitive';
+
 type Draft = Record<string, unknown>;
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const amountOf = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 const AMOUNT = /^[1-9]\d*$/;
@@ -22,10 +23,10 @@ const SERVICE_CHECKS: readonly [(d: Draft) => boolean, string][] = [
   [hasCover, '请添加封面图片'],
   [(d) => filled(d.type), '请选择一种类型'],
   [(d) => filled(d.label), '请添加至少一个标签'],
-  [(d) => textOf(d.title) !== '', '请输入标题'],
-  [(d) => textOf(d.content) !== '', '请输入正文'],
-  [(d) => textOf(d.title).length <= 18, '标题不能超过18字哦'],
-  [(d) => textOf(d.content).length <= 300, '正文不能超过300字哦'],
+  [(d) => stringOf(d.title) !== '', '请输入标题'],
+  [(d) => stringOf(d.content) !== '', '请输入正文'],
+  [(d) => stringOf(d.title).length <= 18, '标题不能超过18字哦'],
+  [(d) => stringOf(d.content).length <= 300, '正文不能超过300字哦'],
   [(d) => filled(d.location), '请选择面向地区'],
   [(d) => filled(d.feeMode), '请选择费用模式'],
   [(d) => !ranged(d) || amountOf(d.fee) !== '', ENTER_AMOUNT],

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { stringOf } from '@/core/util/primitive';
 import { useThrottleFn } from '@/kit/hooks';
 import { OButton } from '@/kit/button/OButton';
 import { postCardName } from '@/kit/image/pictureNames';
@@ -29,8 +30,6 @@ import {
 import { ListFooter } from '../list/ListFooter';
 import type { ScrollHook, ShopRoute } from './useScrollList';
 import { useMyNeed, useMyService } from './useShopLists';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ShopSceneProps {
   route: ShopRoute;
@@ -110,7 +109,7 @@ export function MyServices(props: ShopSceneProps) {
             ) : (
               <OButton
                 onPress={() => void handleIsDelete(item)}
-                surface={postCardName(textOf(item.title), textOf(item.nickName))}
+                surface={postCardName(stringOf(item.title), stringOf(item.nickName))}
               >
                 <ServiceCard item={item} index={index} handleLike={handleLike} />
               </OButton>
@@ -166,7 +165,7 @@ export function MyNeeds(props: ShopSceneProps) {
           ) : (
             <OButton
               onPress={() => void handleIsDelete(item)}
-              surface={postCardName(textOf(item.title), textOf(item.nickName))}
+              surface={postCardName(stringOf(item.title), stringOf(item.nickName))}
             >
               <DemandCard item={item} index={index} />
             </OButton>

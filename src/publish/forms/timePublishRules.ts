@@ -6,7 +6,7 @@ import type {
   TimeDraft,
 } from '@/core/store';
 import type { Id } from '@/core/store/types';
-import { recordOf } from '@/core/util/primitive';
+import { recordOf, stringOf } from '@/core/util/primitive';
 
 export type TimeKind = 'TEXT' | 'WORK' | 'PICK';
 
@@ -122,7 +122,12 @@ export function activitySubject(
   const id = activity.subjectId;
   const name = activity.subjectName;
   if (!isId(id) || !id || typeof name !== 'string' || !name) return null;
-  return { id, name, label: textOf(activity.subjectDictName), img: textOf(activity.subjectImg) };
+  return {
+    id,
+    name,
+    label: stringOf(activity.subjectDictName),
+    img: stringOf(activity.subjectImg),
+  };
 }
 
 /** Drops repeated topics, keeping the first: by id, or by name for topics still to create. */
@@ -294,7 +299,6 @@ export function buildTimeDraft(input: TimeDraftInput): TimeDraft {
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const timeOrText = (value: unknown): number | string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
@@ -346,9 +350,9 @@ export function timeFormPresets(
       carries && subject
         ? {
             id: isId(subject.id) ? subject.id : 0,
-            name: textOf(subject.name),
-            label: textOf(subject.subjectDictName),
-            img: textOf(subject.subjectImg),
+            name: stringOf(subject.name),
+            label: stringOf(subject.subjectDictName),
+            img: stringOf(subject.subjectImg),
           }
         : null,
     exhibition:
@@ -356,8 +360,8 @@ export function timeFormPresets(
         ? {
             aeInfo: {
               aeId: isId(ae.aeId) ? ae.aeId : 0,
-              aeName: textOf(ae.aeName),
-              aeLogo: textOf(ae.aeLogo),
+              aeName: stringOf(ae.aeName),
+              aeLogo: stringOf(ae.aeLogo),
               aeDateStart: timeOrText(ae.aeDateStart),
               aeDateEnd: timeOrText(ae.aeDateEnd),
               aeDate: timeOrText(ae.aeDate),
