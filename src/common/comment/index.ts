@@ -22,6 +22,7 @@ export {
   type ActionSheetHandle,
 } from './comments/useCommentDetail';
 export { useMoreComments, usePagedComments } from './comments/useMoreComments';
+export { PAGED_FIELDS } from './comments/pagingRules';
 export {
   detailReducer,
   detailReducerInPlace,

@@ -45,6 +45,7 @@ import {
   MomentRepliesSheet,
   momentCommentApi,
   momentListApi,
+  PAGED_FIELDS,
   useCommentDetail,
   useDetailState,
   useMoreComments,
@@ -85,8 +86,6 @@ function CommentsLoading() {
 const commentSlots = slotProps(CommentsLoading, CommentsEmpty);
 // One empty list for a post without comments: the column defers the list it is given.
 const NO_COMMENTS: PostComment[] = [];
-// What the page draws around the comments never reads them.
-const COMMENT_FIELDS = ['commentDtoList'] as const;
 
 /** The white detail page of a moment or a find-partner post. */
 export function DynamicDetail({ navigation, route }: ScreenProps) {
@@ -96,7 +95,7 @@ export function DynamicDetail({ navigation, route }: ScreenProps) {
   const { state, dispatch } = detail;
   const post = state.postDetail;
   // A page of comments that arrives draws its threads, not the post's header, body and footer.
-  const shown = useSteadyRecord(post, COMMENT_FIELDS);
+  const shown = useSteadyRecord(post, PAGED_FIELDS);
   const store = useAppDispatch();
   const inputSheet = useRef<InputSheetHandle>(null);
   const actionSheet = useRef<MoreActionSheetHandle>(null);

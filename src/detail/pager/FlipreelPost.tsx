@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PAGED_FIELDS } from '@/common/comment';
+import { useSteadyRecord } from '@/kit/hooks/useSteadyRecord';
+
 import { MovingBox } from './MovingBox';
 import { standingPage, type PagerSizes } from './pagerRules';
 import type {
@@ -56,6 +59,7 @@ export type FlipreelPostProps<T extends PagerPost> = PostBase<T> &
   ({ still: true } | ({ still?: false } & PostMotion));
 
 const noop = () => undefined;
+
 const STILL: PostMotion = {
   pageIndex: 0,
   isShowMore: false,
@@ -89,6 +93,9 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
   const standing = standingPage(index, current, pageIndex, post.pages.length);
   const More = props.renderMoreContent;
   const Overlay = props.renderFlipreel;
+  // The comments are the panel's alone: the overlay and the pages are handed the post as it
+  // stood when another field last changed, so a page of comments draws only the panel again.
+  const drawn = useSteadyRecord(post, PAGED_FIELDS);
   return (
     <View style={[styles.post, box]} testID={`flipreel-post-${index}`}>
       <View style={box}>
@@ -104,7 +111,7 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
         >
           <PageRow
             still={still}
-            post={post}
+            post={drawn}
             index={index}
             current={current}
             standing={standing}
@@ -139,7 +146,7 @@ export function FlipreelPost<T extends PagerPost>(props: FlipreelPostProps<T>) {
       </View>
       <View pointerEvents="box-none" style={[styles.overlay, box]}>
         <Overlay
-          itemData={post}
+          itemData={drawn}
           showIndex={current}
           index={index}
           pageIndex={pageIndex}

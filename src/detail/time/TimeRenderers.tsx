@@ -17,8 +17,9 @@ import { baseSize } from '@/kit/style/size';
 import { OText } from '@/kit/text/OText';
 import type { RenderImage } from '@/core/util/imageList';
 import { commonPrefix, removeCommonPrefix } from '@/core/util/image';
+import { useSteadyRecord } from '@/kit/hooks/useSteadyRecord';
 
-import { CommentSection } from '@/common/comment';
+import { CommentSection, PAGED_FIELDS } from '@/common/comment';
 import { FooterBar } from '../footer/DetailFooter';
 import type { FlipreelOverlayProps, FlipreelPageProps } from '../pager/SuperFlipreel';
 import FlipreelTimeDetailContentPick, {
@@ -186,17 +187,12 @@ export const TimeOverlay = memo(function TimeOverlay({
   );
 }, sameAsJson);
 
-/** The white panel: author, full text, links, place, staff card and comments. */
-export const TimeMoreContent = memo(function TimeMoreContent({
-  itemData,
-}: {
-  itemData: FlipreelItem;
-}) {
+/** The panel's head: author, full text, links, place and staff card. */
+const PanelHead = memo(function PanelHead({ itemData }: { itemData: FlipreelItem }) {
   const tools = useTimeTools();
-  const { comments } = tools;
   const activity = itemData.activityId;
   return (
-    <View style={styles.panel} testID="time-panel">
+    <>
       <TimeAuthorCard
         userInfo={itemData}
         handleUser={(record) => tools.handleUser(record)}
@@ -227,6 +223,23 @@ export const TimeMoreContent = memo(function TimeMoreContent({
         photographyParametersObj={itemData.photographyParameters ?? {}}
         handleUser={tools.handleUser}
       />
+    </>
+  );
+});
+
+/** The white panel: author, full text, links, place, staff card and comments. */
+export const TimeMoreContent = memo(function TimeMoreContent({
+  itemData,
+}: {
+  itemData: FlipreelItem;
+}) {
+  const tools = useTimeTools();
+  const { comments } = tools;
+  // The head stays as drawn while only the comment list grows.
+  const head = useSteadyRecord(itemData, PAGED_FIELDS);
+  return (
+    <View style={styles.panel} testID="time-panel">
+      <PanelHead itemData={head} />
       <CommentSection
         commentInfo={itemData}
         handleCommentAvatarLevel1={tools.handleUser}

@@ -16,6 +16,9 @@ export function pageCursor(post: CommentPost | null | undefined): { cursorId?: s
   return last?.id ? { cursorId: last.id } : {};
 }
 
+/** The fields of a post that a page of comments changes (see `withPage`). */
+export const PAGED_FIELDS = ['commentDtoList'] as const;
+
 /** A page's comments into the post: page 1 replaces the list, later pages are appended. */
 export function withPage(post: CommentPost, pageNum: number, items: PostComment[]): CommentPost {
   if (pageNum === 1) return { ...post, commentDtoList: items };

@@ -115,4 +115,37 @@ describe('SuperFlipreel', () => {
     view.rerender(<SuperFlipreel<Post> data={post('1')} {...props} onSwitchPage={jest.fn()} />);
     expect(drawn).toEqual(['1', '1']);
   });
+  it('hands the overlay and pages the post as it stood while only its comment list changes', async () => {
+    jest.useFakeTimers();
+    const seen = { overlay: [] as Post[], page: [] as Post[], panel: [] as Post[] };
+    const withComments = (p: Post, ids: string[]) =>
+      ({ ...p, commentDtoList: ids.map((id) => ({ id })) }) as Post;
+    const into =
+      (drawn: Post[]) =>
+      ({ itemData }: { itemData: Post }) => {
+        drawn.push(itemData);
+        return null;
+      };
+    const { ref } = mount(undefined, true, {
+      renderFlipreel: into(seen.overlay),
+      renderPage: into(seen.page),
+      renderMoreContent: into(seen.panel),
+    });
+    await act(async () => {});
+    act(() => ref.current?.showMoreComponent(true));
+    act(() => jest.advanceTimersByTime(500));
+    const first = ref.current!.getFlipreelItemData()!;
+
+    act(() => ref.current?.updateFlipreelItemData(withComments(first, ['c1'])));
+    expect(seen.panel.at(-1)).toMatchObject({ commentDtoList: [{ id: 'c1' }] });
+    expect(seen.overlay.at(-1)).toBe(first);
+    expect(seen.page.at(-1)).toBe(first);
+
+    // Any other change hands them the post as it now stands, its comments too.
+    const paged = ref.current!.getFlipreelItemData()!;
+    act(() => ref.current?.updateFlipreelItemData({ ...paged, title: 'new' }));
+    for (const drawn of [seen.overlay, seen.page, seen.panel])
+      expect(drawn.at(-1)).toMatchObject({ title: 'new', commentDtoList: [{ id: 'c1' }] });
+    jest.useRealTimers();
+  });
 });
