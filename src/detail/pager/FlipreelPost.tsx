@@ -59,7 +59,6 @@ export type FlipreelPostProps<T extends PagerPost> = PostBase<T> &
   ({ still: true } | ({ still?: false } & PostMotion));
 
 const noop = () => undefined;
-
 const STILL: PostMotion = {
   pageIndex: 0,
   isShowMore: false,

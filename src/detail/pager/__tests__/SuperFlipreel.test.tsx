@@ -115,6 +115,7 @@ describe('SuperFlipreel', () => {
     view.rerender(<SuperFlipreel<Post> data={post('1')} {...props} onSwitchPage={jest.fn()} />);
     expect(drawn).toEqual(['1', '1']);
   });
+
   it('hands the overlay and pages the post as it stood while only its comment list changes', async () => {
     jest.useFakeTimers();
     const seen = { overlay: [] as Post[], page: [] as Post[], panel: [] as Post[] };
