@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { stringOf } from '@/core/util/primitive';
+
 import type {
   CommentPost,
   CommentTarget,
@@ -44,16 +46,15 @@ export function targetKind(target: CommentTarget | null | undefined): TargetKind
   return 'sheet';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const plus = (n: number | null | undefined, by: number) => Math.max(0, (n ?? 0) + by);
 
 export function blankComment(post: CommentPost, user: UserBasic, content: string): PostComment {
   return {
     id: temporaryId(),
-    postId: text(post.id),
-    userId: text(user.id),
-    nickName: text(user.nickName),
-    avatar: text(user.avatar),
+    postId: stringOf(post.id),
+    userId: stringOf(user.id),
+    nickName: stringOf(user.nickName),
+    avatar: stringOf(user.avatar),
     avatarFrame: '',
     content,
     createTime: '',
@@ -77,9 +78,9 @@ export function blankReply(
 ): PostComment {
   return {
     ...blankComment(post, user, content),
-    replyId: text(answered?.id),
-    replyUserId: text(answered?.userId),
-    replyNickName: text(answered?.nickName),
+    replyId: stringOf(answered?.id),
+    replyUserId: stringOf(answered?.userId),
+    replyNickName: stringOf(answered?.nickName),
   };
 }
 
@@ -358,4 +359,4 @@ export const countBy = (post: CommentPost, by: number): CommentPost => ({
 });
 
 /** "回复 @name:" */
-export const replyPlaceholder = (name: unknown) => `回复 @${text(name)}:`;
+export const replyPlaceholder = (name: unknown) => `回复 @${stringOf(name)}:`;

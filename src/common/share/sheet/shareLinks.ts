@@ -1,5 +1,6 @@
 import { serverConfig, shareSettings } from '@/core/config';
 import { commonPrefix } from '@/core/util/image';
+import { stringOf } from '@/core/util/primitive';
 
 import {
   isTimePost,
@@ -117,8 +118,6 @@ const DEFAULT_TITLE = '缇萨酱';
 const DEFAULT_DESCRIPTION = '点亮二次元生活圈';
 const MOMENT_TITLE_LENGTH = 10;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The picture lists travel as lists or as JSON text; a bad one counts as empty. */
 export function pictureList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -133,8 +132,8 @@ export function pictureList(value: unknown): unknown[] {
 
 /** A picture entry: a record's `img`, or the entry itself when it is a path. */
 function pictureOf(entry: unknown): string {
-  if (entry && typeof entry === 'object') return text((entry as { img?: unknown }).img);
-  return text(entry);
+  if (entry && typeof entry === 'object') return stringOf((entry as { img?: unknown }).img);
+  return stringOf(entry);
 }
 
 const firstPicture = (record: ShareRecord): string =>
@@ -142,7 +141,7 @@ const firstPicture = (record: ShareRecord): string =>
 
 /** "来自 <nickname> 的缇萨酱": the cards never quote the post's own text. */
 export function attributionOf(record: ShareRecord): string {
-  return `来自 ${text(record.nickName)} 的缇萨酱`;
+  return `来自 ${stringOf(record.nickName)} 的缇萨酱`;
 }
 
 /** A moment's title: the attribution cut to ten UTF-16 units, with "..." when it had ten or more. */
@@ -166,22 +165,22 @@ export function shareCardOf(
   let description = attributionOf(record);
 
   if (type === 'activity' || type === 'Exhibition' || type === 'SelfBuildExhibition') {
-    link = text(object.shareLink);
+    link = stringOf(object.shareLink);
     picture = pictureOf(object.mainImg);
-    title = text(object.shareName);
-    description = text(type === 'SelfBuildExhibition' ? object.mzDescription : object.brief);
+    title = stringOf(object.shareName);
+    description = stringOf(type === 'SelfBuildExhibition' ? object.mzDescription : object.brief);
   } else if (type === 'service') {
     picture = pictureOf(record.mainImg);
-    title = text(record.title);
+    title = stringOf(record.title);
   } else if (type === 'dynamic' && isTimePost(object)) {
     picture = firstPicture(object);
-    title = text(object.title);
+    title = stringOf(object.title);
   } else if (type === 'dynamic') {
     picture = firstPicture(record);
     title = momentTitle(description);
   } else {
     picture = firstPicture(record);
-    title = text(record.title);
+    title = stringOf(record.title);
   }
 
   return {
