@@ -16,6 +16,7 @@ export function MasonryList<T>({
   renderItem,
   keyExtractor,
   getItemType,
+  heightByType: _heightByType,
   ...rest
 }: MasonryListProps<T>): ReactNode {
   return (

@@ -339,6 +339,8 @@ export function MasonryList<T>({
   onScrollOffset,
   onEndReached,
   onEndReachedThreshold = 0.5,
+  getItemType,
+  heightByType = false,
 }: MasonryListProps<T>) {
   const scroller = useRef<ScrollView>(null);
   // Heights as drawn where they are not the records' (reported by the cells, in batches).
@@ -357,7 +359,18 @@ export function MasonryList<T>({
     }
     waiting.current.set(item, height);
   }, []);
-  const placed = useMemo(() => withDrawnHeights(layout, drawn), [layout, drawn]);
+  // Where every item of a type is drawn at one height, one drawn item places all of its type.
+  const byType = useMemo(
+    () =>
+      heightByType && getItemType
+        ? {
+            typeOf: getItemType,
+            heights: new Map([...drawn].map(([item, height]) => [getItemType(item), height])),
+          }
+        : undefined,
+    [heightByType, getItemType, drawn],
+  );
+  const placed = useMemo(() => withDrawnHeights(layout, drawn, byType), [layout, drawn, byType]);
   return (
     <ScrollView
       {...scrollRegionProps(label)}

@@ -30,6 +30,12 @@ export interface MasonryListProps<T> {
   onEndReachedThreshold?: number;
   /** For the phone's recycling list: items of one type share their cells. */
   getItemType?: (item: T) => number | string;
+  /**
+   * Every item of one type is drawn at one height, whatever its record (a row whose height
+   * comes from its fonts): in the browser one drawn at another height than `layout` gives
+   * places every item of its type at that height.
+   */
+  heightByType?: boolean;
   maxItemsInRecyclePool?: number;
   CellRendererComponent?: ComponentType<ViewProps>;
 }

@@ -54,21 +54,30 @@ export function layoutMasonry<T>(
   return { items, columns: placed, tops, sizes, heights, tallest };
 }
 
+/** Heights drawn for a type of item, where every item of a type is drawn at one height. */
+export interface TypeHeights<T> {
+  typeOf: (item: T) => number | string;
+  heights: ReadonlyMap<number | string, number>;
+}
+
 /**
  * The placing again with some items' heights as drawn: for the rare card whose drawing is not
- * the height its record gives. The same placing when there are none.
+ * the height its record gives, and, given `byType`, every item of a type one of which was drawn
+ * (a row whose height comes from its fonts, not its record). The same placing when there are
+ * none.
  */
 export function withDrawnHeights<T>(
   layout: MasonryLayout<T>,
   drawn: ReadonlyMap<T, number>,
+  byType?: TypeHeights<T>,
 ): MasonryLayout<T> {
-  if (!layout.items.some((item) => drawn.has(item))) return layout;
-  return layoutMasonry(
-    null,
-    layout.items,
-    (item, i) => drawn.get(item) ?? layout.sizes[i]!,
-    layout.heights.length,
-  );
+  const typed = byType && byType.heights.size > 0 ? byType : null;
+  const heightOf = (item: T, i: number) =>
+    drawn.get(item) ??
+    (typed ? typed.heights.get(typed.typeOf(item)) : undefined) ??
+    layout.sizes[i]!;
+  if (!layout.items.some((item, i) => heightOf(item, i) !== layout.sizes[i])) return layout;
+  return layoutMasonry(null, layout.items, heightOf, layout.heights.length);
 }
 
 /** The height of the placed items: the taller column's. */

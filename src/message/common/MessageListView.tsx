@@ -1,11 +1,13 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { NoData } from '@/kit/dialog/NoData';
 import { ListFailed, NoMore } from '@/kit/list/ListStates';
 import { baseSize } from '@/kit/style/size';
 import { RegionList } from '@/kit/list/RegionList';
+import { MasonryList } from '@/kit/list/MasonryList';
+import { layoutMasonry } from '@/kit/list/masonryWindow';
 
 import type { MessagePages } from './useMessageList';
 
@@ -27,9 +29,14 @@ export interface MessageListViewProps<T> {
   /** The view each row is drawn in (a cell that reports its size more cheaply, say). */
   CellRendererComponent?: FlashListProps<T>['CellRendererComponent'];
   /** Rows of one type recycle into each other's cells and share a size estimate. */
-  getItemType?: FlashListProps<T>['getItemType'];
-  /** How far past the screen rows are drawn, in pixels; the list's own default when left out. */
-  drawDistance?: number;
+  getItemType?: (row: T) => number | string;
+  /**
+   * A row's height as designed, in pixels, where every row of a type (`getItemType`) is drawn at
+   * one height. In the browser the list then places its rows itself and mounts those near the
+   * view, its first drawn row of a type giving the rest their height; on the phone it only
+   * recycles them.
+   */
+  rowHeight?: (row: T) => number;
 }
 
 /** A recycled message list with the end-of-list line under its rows and the empty view. */
@@ -46,7 +53,7 @@ export function MessageListView<T>({
   label,
   CellRendererComponent,
   getItemType,
-  drawDistance,
+  rowHeight,
 }: MessageListViewProps<T>) {
   const showEnd = pages.rows.length > 0;
   const { isLoading, moreFailed, retry, footerText } = pages;
@@ -71,25 +78,52 @@ export function MessageListView<T>({
     ),
     [moreFailed, retry, showEnd, footerText, footerTail],
   );
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem({ item, index, target: 'Cell' }),
+    [renderItem],
+  );
+  const layout = useMemo(
+    () =>
+      rowHeight && Platform.OS === 'web' ? layoutMasonry(null, pages.rows, rowHeight, 1) : null,
+    [pages.rows, rowHeight],
+  );
+  // What both lists take alike.
+  const common = {
+    label,
+    testID,
+    keyExtractor: keyOf,
+    onEndReached: pages.loadMore,
+    onEndReachedThreshold: threshold,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle,
+    ListEmptyComponent: empty,
+    ListFooterComponent: footer,
+  };
+  if (layout) {
+    // The recycling list in the browser rebinds a row nearly every frame of a scroll and draws
+    // an arriving page in one long frame; this one mounts the rows near the view and draws the
+    // rows ahead between frames.
+    return (
+      <MasonryList<T>
+        {...common}
+        data={pages.rows}
+        layout={layout}
+        numColumns={1}
+        renderItem={renderRow}
+        {...(getItemType ? { getItemType, heightByType: true } : null)}
+      />
+    );
+  }
   return (
     <RegionList
-      label={label}
-      testID={testID}
+      {...common}
       // The rows as they stand, never through a deferred render: the recycling list keeps its
       // cells' places outside React, and a deferred render it began but had not committed left it
       // drawing a cell past the rows it held (the screen crashed mid-scroll).
       data={pages.rows}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      onEndReached={pages.loadMore}
-      onEndReachedThreshold={threshold}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={contentContainerStyle}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
       {...(CellRendererComponent ? { CellRendererComponent } : null)}
       {...(getItemType ? { getItemType } : null)}
-      {...(drawDistance !== undefined ? { drawDistance } : null)}
     />
   );
 }

@@ -6,13 +6,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interactMsgReadAll } from '@/core/api/messageApi';
 import { TopNavBar2 } from '@/kit/header/TopNavBar2';
 import { colors } from '@/kit/style/colors';
-import { MeasuredCell } from '@/kit/list/MeasuredCell';
 import { baseSize } from '@/kit/style/size';
 
 import { MessageListView } from '../common/MessageListView';
@@ -21,13 +20,13 @@ import { InteractiveItem } from './InteractiveItem';
 import type { InteractMsg } from './interactRules';
 import { useInteractMsgList } from './useInteractMsgList';
 
+// A row's height as designed: its padding and the taller of the avatar and the texts. The first
+// row of each type drawn gives the rest their height as the fonts draw it.
+const heightOfMsg = (row: InteractMsg) => (row.message ? 87 : 76) * baseSize;
 const keyOfMsg = (row: InteractMsg) => String(row.id);
 // Rows of one type share one height, so the list places a page's rows right before it measures
-// them and draws nothing twice.
+// them and draws nothing twice (in the browser's list, before it draws them).
 const typeOfMsg = (row: InteractMsg) => (row.message ? 'message' : 'plain');
-// In the browser the list draws 150 px past the screen instead of 500: a page that comes while
-// the scroll stands at the list's end is then drawn a few rows at a time, not nine in one frame.
-const DRAW_AHEAD = Platform.OS === 'web' ? 150 : undefined;
 
 /** The row count, read by each row for its own rule: only rows whose rule changes draw again. */
 function countStore() {
@@ -92,10 +91,8 @@ export function InteractiveMessage() {
           emptyTips="主动交流才能打破次元壁哦"
           emptyTop={134}
           renderItem={renderItem}
-          // Each cell's size from the page's one resize observer, not a timer per cell.
-          CellRendererComponent={MeasuredCell}
           getItemType={typeOfMsg}
-          drawDistance={DRAW_AHEAD}
+          rowHeight={heightOfMsg}
         />
       </RowCount.Provider>
     </View>

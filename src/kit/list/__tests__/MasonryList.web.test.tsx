@@ -86,6 +86,29 @@ const bodyHeight = () => {
   return style()?.height;
 };
 
+// A cell's box holds its card, as in the page; here the card is the cell's drawing.
+function boxesHoldCards() {
+  const box = View.prototype as unknown as { firstElementChild?: unknown };
+  Object.defineProperty(box, 'firstElementChild', {
+    configurable: true,
+    get(this: { props: { children?: unknown } }) {
+      return { drawing: this.props.children };
+    },
+  });
+}
+
+/** The shared observer's report of the card `id` drawn `height` high. */
+function report(id: string, height: number) {
+  const call = jest
+    .mocked(watchSize)
+    .mock.calls.findLast(
+      ([card]) =>
+        (card as unknown as { drawing?: { props?: { testID?: string } } }).drawing?.props
+          ?.testID === `card-${id}`,
+    );
+  call![1](175, height);
+}
+
 beforeEach(() => drawn.clear());
 
 describe('the browser masonry list', () => {
@@ -172,24 +195,8 @@ describe('the browser masonry list', () => {
     // Frames and timers held; what runs right after the observer's report still runs.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
-      // A cell's box holds its card, as in the page; here the card is the cell's drawing.
-      const box = View.prototype as unknown as { firstElementChild?: unknown };
-      Object.defineProperty(box, 'firstElementChild', {
-        configurable: true,
-        get(this: { props: { children?: unknown } }) {
-          return { drawing: this.props.children };
-        },
-      });
+      boxesHoldCards();
       render(<List data={cards(6)} />);
-      const watched = jest.mocked(watchSize).mock.calls;
-      const report = (id: string, height: number) => {
-        const call = watched.findLast(
-          ([card]) =>
-            (card as unknown as { drawing?: { props?: { testID?: string } } }).drawing?.props
-              ?.testID === `card-${id}`,
-        );
-        call![1](175, height);
-      };
       expect(cell('c2')).toMatchObject({ top: 300, left: '0%' });
       // c0 is drawn 200 taller: c1 then ends first, so c2 goes under it, c3 under c0.
       await act(async () => {
@@ -200,6 +207,49 @@ describe('the browser masonry list', () => {
       expect(cell('c0')).toMatchObject({ top: 0, height: 500 });
       expect(cell('c2')).toMatchObject({ top: 300, left: '50%' });
       expect(cell('c3')).toMatchObject({ top: 500, left: '0%' });
+    } finally {
+      delete (View.prototype as { firstElementChild?: unknown }).firstElementChild;
+      jest.useRealTimers();
+    }
+  });
+
+  it('places every item of a type at the height one of them was drawn, where types share one', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      boxesHoldCards();
+      // One column of rows: the even ones with a line more than their records guess.
+      const rows = cards(6).map((card, i) => ({ ...card, height: i % 2 ? 80 : 90 }));
+      const kind = (card: Card) => (card.height === 90 ? 'line' : 'plain');
+      function Rows({ data }: { data: Card[] }) {
+        const layout = useMemo(() => layoutMasonry(null, data, (card) => card.height, 1), [data]);
+        return (
+          <MasonryList<Card>
+            data={data}
+            layout={layout}
+            numColumns={1}
+            keyExtractor={(card) => card.id}
+            renderItem={renderItem}
+            getItemType={kind}
+            heightByType
+          />
+        );
+      }
+      const view = render(<Rows data={rows} />);
+      await act(async () => {
+        report('c0', 100);
+        await Promise.resolve();
+      });
+      expect([0, 1, 2, 3, 4].map((i) => cell(`c${i}`)?.top)).toEqual([0, 100, 180, 280, 360]);
+      expect(cell('c4')?.height).toBe(100);
+      expect(cell('c5')?.height).toBe(80);
+      // A page appended takes the drawn height of its type before it is drawn.
+      const page = cards(2, 6).map((card) => ({ ...card, height: 90 }));
+      view.rerender(<Rows data={[...rows, ...page]} />);
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(cell('c6')).toMatchObject({ top: 540, height: 100 });
+      expect(cell('c7')).toMatchObject({ top: 640, height: 100 });
     } finally {
       delete (View.prototype as { firstElementChild?: unknown }).firstElementChild;
       jest.useRealTimers();

@@ -60,6 +60,19 @@ describe('the placing with heights as drawn', () => {
   it('keeps the placing itself when no item of it was drawn otherwise', () => {
     expect(withDrawnHeights(layout, new Map())).toBe(layout);
     expect(withDrawnHeights(layout, new Map([[{ h: 1 }, 300]]))).toBe(layout);
+    const sameType = { typeOf: () => 'card', heights: new Map([['card', 100]]) };
+    expect(withDrawnHeights(layout, new Map(), sameType)).toBe(layout);
+  });
+
+  it('gives every item of a type the height drawn for it, an item drawn itself its own', () => {
+    const rows = layoutMasonry(null, items, () => 100, 1);
+    const byType = {
+      typeOf: (item: { h: number }) => (items.indexOf(item) % 2 ? 'b' : 'a'),
+      heights: new Map([['a', 120]]),
+    };
+    const placed = withDrawnHeights(rows, new Map([[items[2]!, 130]]), byType);
+    expect(placed.sizes).toEqual([120, 100, 130, 100]);
+    expect(placed.tops).toEqual([0, 120, 220, 350]);
   });
 });
 
